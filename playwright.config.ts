@@ -1,0 +1,52 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const apiPort = Number(process.env.API_PORT || 4329);
+const webPort = Number(process.env.WEB_PORT || 4183);
+const outDir = process.env.OUT_DIR || 'dist-e2e';
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: 'line',
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        ...(isRoot ? ['--no-sandbox'] : []),
+      ],
+    },
+    permissions: ['geolocation', 'camera', 'notifications'],
+    geolocation: { latitude: 51.5072, longitude: -0.1276, accuracy: 12 },
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      url: `http://127.0.0.1:${apiPort}/__control/state`,
+      env: { API_PORT: String(apiPort), SERVER_CONTROL: '1' },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/staticServer.mjs ${outDir} ${webPort}`,
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,44 @@
+/**
+ * The build settings the app reads (VERSION, BUILD_NUMBER, ENVIRONMENT, BASE_API_URL,
+ * INTERCOM_ENABLED, SENTRY_KEY, plus the web-only PHONE_PLATFORM and the crash-report
+ * host and project). They come from the environment or a .env file at build time.
+ * Development and end-to-end builds point at the stand-in server unless told otherwise.
+ */
+export interface BuildSettings {
+  VERSION: string;
+  BUILD_NUMBER: string;
+  ENVIRONMENT: string;
+  BASE_API_URL: string;
+  INTERCOM_ENABLED: string;
+  SENTRY_KEY: string;
+  SENTRY_HOST: string;
+  SENTRY_PROJECT: string;
+  PHONE_PLATFORM: string;
+  REFERRAL_CONTACT_EMAIL: string;
+}
+
+export const DEV_API_PORT = 4319;
+export const E2E_API_PORT = 4329;
+
+const packageVersion = '0.1.0';
+
+export function buildSettings(mode: string, env: Record<string, string | undefined>): BuildSettings {
+  const defaultApi =
+    mode === 'development' || mode === 'test'
+      ? `http://127.0.0.1:${env.API_PORT || DEV_API_PORT}`
+      : mode === 'e2e'
+        ? `http://127.0.0.1:${env.API_PORT || E2E_API_PORT}`
+        : '';
+  return {
+    VERSION: env.VERSION ?? packageVersion,
+    BUILD_NUMBER: env.BUILD_NUMBER ?? '1',
+    ENVIRONMENT: env.ENVIRONMENT ?? (mode === 'production' ? '' : mode),
+    BASE_API_URL: env.BASE_API_URL ?? defaultApi,
+    INTERCOM_ENABLED: env.INTERCOM_ENABLED ?? '',
+    SENTRY_KEY: env.SENTRY_KEY ?? '',
+    SENTRY_HOST: env.SENTRY_HOST ?? 'o0.ingest.sentry.io',
+    SENTRY_PROJECT: env.SENTRY_PROJECT ?? '0',
+    PHONE_PLATFORM: env.PHONE_PLATFORM ?? 'android',
+    REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
+  };
+}

@@ -1,0 +1,83 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { type FaultScript, matchFault } from './faults';
+import { registerRoutes } from './routes';
+import { createState, type Driver, type SeedSettings, type ServerState } from './state';
+
+export interface ServerOptions {
+  seed: SeedSettings;
+  /** Origins allowed by CORS besides loopback ones. */
+  origins?: string[];
+  /** Enables the control route that tests use to reset and script the server. */
+  control?: boolean;
+}
+
+export type AppEnv = { Variables: { driver: Driver; state: ServerState } };
+
+export interface ServerContext {
+  state: ServerState;
+  faults: FaultScript[];
+}
+
+const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function createApp(options: ServerOptions) {
+  const context: ServerContext = { state: createState(options.seed), faults: [] };
+  const app = new Hono<AppEnv>();
+  const allowed = new Set(options.origins ?? []);
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (loopbackOrigin.test(origin) || allowed.has(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'X-Requested-With'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['ETag'],
+      maxAge: 600,
+    }),
+  );
+
+  if (options.control) {
+    app.post('/__control/reset', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
+      context.state = createState(options.seed, body.scenario ?? 'default');
+      context.faults.length = 0;
+      return c.json({ scenario: context.state.scenario });
+    });
+    app.post('/__control/faults', async (c) => {
+      const script = (await c.req.json()) as FaultScript;
+      context.faults.push(script);
+      return c.json({ faults: context.faults.length });
+    });
+    app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
+  }
+
+  app.use('/api/*', async (c, next) => {
+    c.set('state', context.state);
+    const fault = matchFault(context.faults, c.req.method, c.req.path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) {
+      // Ends the socket without a reply, as a lost connection would.
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 599 });
+    }
+    if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
+    await next();
+  });
+
+  // Every API route needs a driver's token, except the token request itself.
+  app.use('/api/*', async (c, next) => {
+    if (c.req.path === '/api/token/') return next();
+    const header = c.req.header('Authorization') ?? '';
+    const match = /^Token (\S+)$/.exec(header);
+    const driver = match ? context.state.drivers.find((d) => d.token === match[1]) : undefined;
+    if (!driver) return c.json({ detail: 'Invalid token.' }, 401);
+    c.set('driver', driver);
+    await next();
+  });
+
+  registerRoutes(app);
+  app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
+  return { app, context };
+}

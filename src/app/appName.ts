@@ -1,0 +1,1 @@
+export const appName = { name: 'Driver', displayName: 'Driver' } as const;
