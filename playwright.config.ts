@@ -12,7 +12,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: 'line',
-  outputDir: 'test-results',
+  outputDir: process.env.PW_OUTPUT || 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     ...devices['Pixel 7'],

@@ -1,0 +1,32 @@
+import { isAxiosError } from 'axios';
+
+/** An HTTP 400 reply that the older service class raises, with the reply body. */
+export class BackendAPIError extends Error {
+  constructor(
+    public data: unknown,
+    public status: number,
+  ) {
+    super('Backend API Error');
+    this.name = 'BackendAPIError';
+  }
+}
+
+export interface DescribedError {
+  message: string;
+  status?: number;
+  body?: unknown;
+}
+
+/**
+ * What the driver may see of a failed request: its message, status and reply body.
+ * Never the request's headers or body.
+ */
+export function describeError(error: unknown): DescribedError {
+  if (isAxiosError(error)) {
+    if (error.response) return { message: error.message, status: error.response.status, body: error.response.data };
+    return { message: error.request ? 'No reply from the server' : error.message };
+  }
+  if (error instanceof BackendAPIError) return { message: error.message, status: error.status, body: error.data };
+  if (error instanceof Error) return { message: error.message };
+  return { message: String(error) };
+}

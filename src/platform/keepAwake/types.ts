@@ -1,0 +1,5 @@
+/** Keeps the screen on while active. */
+export interface KeepAwake {
+  activate(): void;
+  deactivate(): void;
+}

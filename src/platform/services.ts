@@ -1,0 +1,24 @@
+import type { NativeAlert } from './alert/types';
+import type { AppStateService } from './appState/types';
+import type { BannerMessages } from './banner/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { DeviceInfo } from './deviceInfo/types';
+import type { KeepAwake } from './keepAwake/types';
+import type { KeyValueStorage } from './keyValueStorage/types';
+import type { SecureStore } from './secureStore/types';
+import type { SplashScreen } from './splashScreen/types';
+import type { VersionCheck } from './versionCheck/types';
+
+/** Every phone service the app uses. The entry installs the browser forms; tests install the in-memory twins. */
+export interface PlatformServices {
+  keyValueStorage: KeyValueStorage;
+  secureStore: SecureStore;
+  appState: AppStateService;
+  keepAwake: KeepAwake;
+  splashScreen: SplashScreen;
+  alert: NativeAlert;
+  banner: BannerMessages;
+  crashReporter: CrashReporter;
+  versionCheck: VersionCheck;
+  deviceInfo: DeviceInfo;
+}
