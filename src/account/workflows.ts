@@ -1,0 +1,2 @@
+// Placeholder root watcher until the accounts feature lands.
+export function* watchAllAccounts() {}

@@ -1,0 +1,4 @@
+// Placeholder until the root navigator lands.
+export function RootNavigator() {
+  return null;
+}

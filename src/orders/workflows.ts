@@ -1,0 +1,2 @@
+// Placeholder root watcher until the order workflows land.
+export function* watchAllOrders() {}
