@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { locateChromium } from './scripts/findChromium.mjs';
 
 const apiPort = Number(process.env.API_PORT || 4329);
 const webPort = Number(process.env.WEB_PORT || 4183);
@@ -18,7 +19,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      // Debian's chromium; Playwright's own browser downloads are never used.
+      executablePath: locateChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

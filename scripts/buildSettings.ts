@@ -1,7 +1,7 @@
 /**
  * The build settings the app reads (VERSION, BUILD_NUMBER, ENVIRONMENT, BASE_API_URL,
- * INTERCOM_ENABLED, SENTRY_KEY, plus the web-only PHONE_PLATFORM and the crash-report
- * host and project). They come from the environment or a .env file at build time.
+ * INTERCOM_ENABLED, SENTRY_KEY, plus the web-only PHONE_PLATFORM, ANDROID_EMULATOR_LOOPBACK and
+ * the crash-report host and project). They come from the environment or a .env file at build time.
  * Development and end-to-end builds point at the stand-in server unless told otherwise.
  */
 export interface BuildSettings {
@@ -14,6 +14,11 @@ export interface BuildSettings {
   SENTRY_HOST: string;
   SENTRY_PROJECT: string;
   PHONE_PLATFORM: string;
+  /**
+   * "true" only for a build that runs inside the Android emulator, whose loopback is the host's 10.0.2.2.
+   * A browser reaches 127.0.0.1 directly, so web builds leave it empty.
+   */
+  ANDROID_EMULATOR_LOOPBACK: string;
   REFERRAL_CONTACT_EMAIL: string;
 }
 
@@ -29,7 +34,7 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
       : mode === 'e2e'
         ? `http://127.0.0.1:${env.API_PORT || E2E_API_PORT}`
         : '';
-  return {
+  const settings: BuildSettings = {
     VERSION: env.VERSION ?? packageVersion,
     BUILD_NUMBER: env.BUILD_NUMBER ?? '1',
     ENVIRONMENT: env.ENVIRONMENT ?? (mode === 'production' ? '' : mode),
@@ -39,6 +44,13 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     SENTRY_HOST: env.SENTRY_HOST ?? 'o0.ingest.sentry.io',
     SENTRY_PROJECT: env.SENTRY_PROJECT ?? '0',
     PHONE_PLATFORM: env.PHONE_PLATFORM ?? 'android',
+    ANDROID_EMULATOR_LOOPBACK: env.ANDROID_EMULATOR_LOOPBACK ?? '',
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
   };
+  if (mode === 'production' && !settings.BASE_API_URL) {
+    console.warn(
+      'BASE_API_URL is not set: every server call of this build will fail. Set it, e.g. BASE_API_URL=https://… npm run build',
+    );
+  }
+  return settings;
 }

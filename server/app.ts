@@ -66,6 +66,12 @@ export function createApp(options: ServerOptions) {
     await next();
   });
 
+  // The pre-signed storage addresses take no token but read the same state.
+  app.use('/storage/*', async (c, next) => {
+    c.set('state', context.state);
+    await next();
+  });
+
   // Every API route needs a driver's token, except the token request itself.
   app.use('/api/*', async (c, next) => {
     if (c.req.path === '/api/token/') return next();

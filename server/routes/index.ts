@@ -1,5 +1,12 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
+import { registerAccountRoutes } from './accounts';
+import { registerOrderFeatureRoutes } from './orderRoutes';
+import { registerReferralRoutes } from './referral';
 
 /** Each feature adds its routes here. */
-export function registerRoutes(_app: Hono<AppEnv>) {}
+export function registerRoutes(app: Hono<AppEnv>) {
+  registerAccountRoutes(app);
+  registerReferralRoutes(app);
+  registerOrderFeatureRoutes(app);
+}

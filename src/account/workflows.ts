@@ -1,2 +1,151 @@
-// Placeholder root watcher until the accounts feature lands.
-export function* watchAllAccounts() {}
+import { Keyboard, Linking } from 'react-native';
+import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
+import { APITokenManager } from '../api/tokenManager';
+import { appConfig } from '../app/appConfig';
+import { setDefaultTimeZone } from '../common/dates/timeZone';
+import { navigatePop, navigateResetRoot } from '../navigation/actions';
+import { updateTokenOfUser } from '../notifications/pushToken';
+import type { PlatformServices } from '../platform/services';
+import {
+  type ChangePasswordRequestAction,
+  changePasswordFailure,
+  changePasswordSuccess,
+  fetchCleanerProfileFailure,
+  fetchCleanerProfileSuccess,
+  type LoginRequestAction,
+  loginFailure,
+  loginSuccess,
+  logout,
+  logoutFailure,
+  logoutSuccess,
+  accountActionTypes as types,
+} from './actions';
+import { loginFailureOutcome, MissingTokenError, messages, profileFailureOutcome } from './failures';
+import { supportPhoneNumberSelector } from './selectors';
+import type { CleanerProfile } from './types';
+
+const LOAD_APP = 'common/LOAD_APP';
+
+function* platform() {
+  const services: PlatformServices = yield getContext('services');
+  return services;
+}
+
+function* showError(message: string) {
+  const services: PlatformServices = yield* platform();
+  yield call([services.alert, services.alert.alert], 'Error', message);
+}
+
+function* report(value: unknown) {
+  const services: PlatformServices = yield* platform();
+  yield call([services.crashReporter, services.crashReporter.captureException], value);
+}
+
+async function profileRequestParams(services: PlatformServices): Promise<ProfileRequestParams> {
+  const { deviceInfo } = services;
+  const [uniqueId, carrier] = await Promise.all([deviceInfo.getUniqueId(), deviceInfo.getCarrier()]);
+  return {
+    app: { version: appConfig.VERSION, build: String(appConfig.BUILD) },
+    platform: { name: appConfig.phonePlatform, version: String(deviceInfo.getSystemVersion()) },
+    device: { uniqueId, carrier },
+  };
+}
+
+/** The profile steps. They handle their own failures, so a caller running them inline goes on. */
+export function* fetchCleanerProfileWorkflow() {
+  try {
+    const services: PlatformServices = yield* platform();
+    const params: ProfileRequestParams = yield call(profileRequestParams, services);
+    const { data: reply } = yield call(accountsAPI.fetchCleanerProfileService, params);
+    const { data: account } = yield call(accountsAPI.getUserAccount);
+    const profile: CleanerProfile = { ...reply, userId: account.id, name: account.name };
+    if (typeof profile.time_zone === 'string' && profile.time_zone) {
+      // A zone the app does not carry leaves the default as it was.
+      yield call(setDefaultTimeZone, profile.time_zone);
+    }
+    yield put(fetchCleanerProfileSuccess(profile));
+  } catch (error) {
+    const outcome = profileFailureOutcome(error);
+    if (outcome.kind === 'logout') {
+      yield put(logout());
+      return;
+    }
+    if (outcome.report !== undefined) yield* report(outcome.report);
+    yield put(fetchCleanerProfileFailure(outcome.errorText));
+  }
+}
+
+export function* loginWorkflow(action: LoginRequestAction) {
+  try {
+    const { data } = yield call(accountsAPI.authenticate, action.data);
+    const token = (data as { token?: unknown } | null)?.token;
+    if (typeof token !== 'string' || token === '') throw new MissingTokenError(data);
+    yield call([APITokenManager, APITokenManager.set], token);
+    yield call(fetchCleanerProfileWorkflow);
+    yield call([Keyboard, Keyboard.dismiss]);
+    yield put(loginSuccess(token, action.data.username));
+    // Registering the push token must not hold up the sign-in.
+    yield spawn(updateTokenOfUser, null, true);
+    yield put(navigateResetRoot('/tabs'));
+  } catch (error) {
+    yield put(loginFailure());
+    const outcome = loginFailureOutcome(error);
+    if (outcome.alert) yield* showError(outcome.alert);
+    if (outcome.report !== undefined) yield* report(outcome.report);
+  }
+}
+
+export function* logoutWorkflow() {
+  try {
+    yield call([APITokenManager, APITokenManager.clear]);
+    yield put(logoutSuccess());
+    yield put(navigateResetRoot('/accounts/login'));
+  } catch {
+    yield put(logoutFailure());
+  }
+}
+
+export function* changePasswordWorkflow(action: ChangePasswordRequestAction) {
+  try {
+    yield call(accountsAPI.updateUser, action.data);
+    yield all([put(changePasswordSuccess()), put(navigatePop())]);
+  } catch {
+    yield all([put(changePasswordFailure()), call(showError, messages.passwordFailed)]);
+  }
+}
+
+export function* callSupportWorkflow() {
+  const number: string | null = yield select(supportPhoneNumberSelector);
+  if (!number) {
+    yield* showError(messages.noSupportNumber);
+    return;
+  }
+  try {
+    yield call([Linking, Linking.openURL], `tel:${number}`);
+  } catch {
+    yield* showError(messages.callFailed);
+  }
+}
+
+/** The start-up routing: one decision, on the first LOAD_APP. */
+export function* initApp() {
+  const action: { apiToken?: string | null } = yield take(LOAD_APP);
+  if (action.apiToken) {
+    yield call(fetchCleanerProfileWorkflow);
+    yield put(navigateResetRoot('/tabs'));
+  } else {
+    yield put(navigateResetRoot('/accounts/login'));
+  }
+}
+
+export function* watchAllAccounts() {
+  yield spawn(initApp);
+  yield all([
+    takeLatest(types.LOGIN_REQUEST, loginWorkflow),
+    takeLatest(types.LOGOUT_REQUEST, logoutWorkflow),
+    takeLatest(types.CHANGE_PASSWORD_REQUEST, changePasswordWorkflow),
+    takeLatest(types.FETCH_CLEANER_PROFILE_REQUEST, fetchCleanerProfileWorkflow),
+    takeLatest(types.CALL_SUPPORT, callSupportWorkflow),
+  ]);
+}

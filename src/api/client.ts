@@ -1,16 +1,92 @@
-import axios from 'axios';
-import type { Dispatch } from 'redux';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { Dispatch, UnknownAction } from 'redux';
+import { logout } from '../account/actions';
+import { appConfig } from '../app/appConfig';
 
 /** The app's single HTTP client. Its base address and the store's dispatch are set by initAPIClient. */
 export const apiClient = axios.create();
 
 let keptDispatch: Dispatch | undefined;
 
-export function initAPIClient(dispatch: Dispatch, baseURL: string) {
+/** Points the client at the server and keeps the store's dispatch for the log-out on HTTP 401. */
+export function initAPIClient(dispatch: Dispatch, baseURL: string = appConfig.BASE_API_URL) {
   apiClient.defaults.baseURL = baseURL;
   keptDispatch = dispatch;
 }
 
 export function clientDispatch(): Dispatch | undefined {
   return keptDispatch;
+}
+
+type AddressConfig = Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>;
+
+/** Any scheme ("http:", "blob:") or a protocol-relative "//host" names its own place, not the server's. */
+const ownsItsOrigin = /^([a-z][a-z\d+\-.]*:|\/\/)/i;
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+function baseOrigin(): string | null {
+  return originOf(apiClient.defaults.baseURL);
+}
+
+/** The address a request goes to, as the client builds it: base and relative path joined by one slash. */
+export function fullAddress({ url = '', baseURL }: AddressConfig): string {
+  if (ownsItsOrigin.test(url) || !baseURL) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The token goes only on a path relative to the server's base address that lands on the base address's
+ * origin; absolute and protocol-relative addresses (storage uploads, outside services) never carry it.
+ */
+export function mayCarryToken(config: AddressConfig): boolean {
+  const url = config.url ?? '';
+  if (ownsItsOrigin.test(url)) return false;
+  const origin = baseOrigin();
+  return origin !== null && originOf(fullAddress(config)) === origin;
+}
+
+/** A 401 from the server's own origin, whether the address was given relative or absolute. */
+export function isOnServer(config: AddressConfig): boolean {
+  const origin = baseOrigin();
+  return origin !== null && originOf(fullAddress(config)) === origin;
+}
+
+let installedPair: { request: number; response: number } | undefined;
+
+/** Installs the token header and 401 steps for this token, replacing any pair installed before. */
+export function installTokenHeader(token: string) {
+  removeTokenHeader();
+  const request = apiClient.interceptors.request.use((config) => {
+    if (!config.headers.has('Authorization') && mayCarryToken(config)) {
+      config.headers.set('Authorization', `Token ${token}`);
+    }
+    return config;
+  });
+  const response = apiClient.interceptors.response.use(undefined, (error: unknown) => {
+    const failure = error as { response?: { status?: number }; config?: AddressConfig };
+    if (failure?.response?.status === 401 && failure.config && isOnServer(failure.config)) {
+      keptDispatch?.(logout() as UnknownAction);
+    }
+    return Promise.reject(error);
+  });
+  installedPair = { request, response };
+}
+
+export function removeTokenHeader() {
+  if (!installedPair) return;
+  apiClient.interceptors.request.eject(installedPair.request);
+  apiClient.interceptors.response.eject(installedPair.response);
+  installedPair = undefined;
+}
+
+export function hasTokenHeader(): boolean {
+  return installedPair !== undefined;
 }

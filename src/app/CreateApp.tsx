@@ -1,9 +1,7 @@
-import { Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { persistor, store } from './store';
 
+/** The root view registered under the app's name. */
 export function CreateApp() {
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Driver</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

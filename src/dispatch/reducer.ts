@@ -1,11 +1,38 @@
 import type { UnknownAction } from 'redux';
+import { type OrderToCreate, orderCreationActionTypes as types } from './actions';
 
-// Placeholder slice: holds its initial state until its feature lands.
-export const orderCreationInitialState = {};
+/** Driver ids of the filters and the allocation. */
+export const DRIVER_ID_ALL = -10;
+export const DRIVER_ID_UNASSIGNED = -1;
+export const DRIVER_ID_NONE = -1000;
+
+export interface OrderCreationState {
+  ordersToCreateArray: OrderToCreate[];
+  assignedDriver: number;
+  assignJobModeEnabled: boolean;
+}
+
+export const orderCreationInitialState: OrderCreationState = {
+  ordersToCreateArray: [],
+  assignedDriver: DRIVER_ID_NONE,
+  assignJobModeEnabled: false,
+};
 
 export function orderCreation(
-  state: typeof orderCreationInitialState = orderCreationInitialState,
-  _action: UnknownAction,
-) {
-  return state;
+  state: OrderCreationState = orderCreationInitialState,
+  action: UnknownAction,
+): OrderCreationState {
+  switch (action.type) {
+    case types.ADD_TO_ORDER_LIST:
+      return { ...state, ordersToCreateArray: [...state.ordersToCreateArray, action.newOrder as OrderToCreate] };
+    case types.RESET_ORDER_LIST_TO_DEFAULT:
+      return { ...state, ordersToCreateArray: [] };
+    case types.UPDATE_ASSIGNED_DRIVER:
+    case types.RESET_ASSIGNED_DRIVER:
+      return { ...state, assignedDriver: action.driverId as number };
+    case types.UPDATE_ASSIGN_JOB_MODE:
+      return { ...state, assignJobModeEnabled: action.assignJobModeEnabled as boolean };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,73 @@
-// Placeholder until the root navigator lands.
+import { useCallback, useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { colors } from '../ui/theme/colors';
+import { hideModal, navigatePop, navigatePush, toggleDrawer } from './actions';
+import { Drawer } from './cards/Drawer';
+import { StackContext, type StackEnvironment } from './cards/StackContext';
+import { StackView } from './cards/StackView';
+import type { NavigationActions } from './cards/stackTypes';
+import { useTopInset } from './cards/useTopInset';
+import { Header } from './header/Header';
+import type { NavigatorSelector } from './hosts/containerTypes';
+import { OverlayModals } from './overlays/OverlayModals';
+import { getRouteConfig } from './routeTable';
+import type { NavigationState, Route } from './types';
+
+const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
+const selectMenu: NavigatorSelector = (navigators) => navigators.menu;
+const selectRoot: NavigatorSelector = (navigators) => navigators.root;
+
+/**
+ * Turns the navigation slice into screens: the root stack as animated cards inside the drawer, the menu stack in
+ * the drawer's panel, and the overlay modals. Nothing at all is drawn while the root stack is empty.
+ */
 export function RootNavigator() {
-  return null;
+  const navigation = useSelector(selectNavigation);
+  const dispatch = useDispatch();
+  const topInset = useTopInset();
+  const { navigators } = navigation;
+
+  const actions = useMemo<NavigationActions>(
+    () => ({
+      hideModal: () => dispatch(hideModal()),
+      navigatePop: (numToPop?: number) => dispatch(navigatePop(numToPop)),
+      navigatePush: (route: string | Route) => dispatch(navigatePush(route)),
+      toggleDrawer: () => dispatch(toggleDrawer()),
+    }),
+    [dispatch],
+  );
+
+  const renderNavigator = useCallback(
+    (selector: NavigatorSelector) => {
+      const state = selector(navigators);
+      return state ? <StackView navigationState={state} /> : null;
+    },
+    [navigators],
+  );
+
+  const environment = useMemo<StackEnvironment>(
+    () => ({
+      navigators,
+      getRouteConfig,
+      actions,
+      renderNavigator,
+      Header,
+      headerOffset: topInset + Header.HEIGHT,
+    }),
+    [navigators, actions, renderNavigator, topInset],
+  );
+
+  if (navigators.root.routes.length === 0) return null;
+  return (
+    <StackContext.Provider value={environment}>
+      <Drawer open={navigation.drawerOpen} content={renderNavigator(selectMenu)}>
+        <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
+        <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
+        <OverlayModals />
+      </Drawer>
+    </StackContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

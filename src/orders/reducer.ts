@@ -1,11 +1,46 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { invoice } from './invoiceReducer';
+import { byId, byIdv2, dates, listStatus, lists } from './listReducers';
+import {
+  cancellation,
+  issueReport,
+  itemReports,
+  latenessStatus,
+  newOrders,
+  orderDetails,
+  orderIssues,
+  orderLines,
+  resetFilter,
+  segment,
+  unpackingVideosUploadedProgress,
+  updateDriverIdToFilterBy,
+} from './requestReducers';
 
-// Placeholder slice: holds its initial state until its feature lands.
-export const ordersReducerInitialState = {};
+// Sub-slices in the order readers of the whole slice expect.
+export const ordersSliceReducer = combineReducers({
+  byId,
+  byIdv2,
+  lists,
+  listStatus,
+  latenessStatus,
+  dates,
+  newOrders,
+  segment,
+  cancellation,
+  issueReport,
+  orderDetails,
+  orderLines,
+  orderIssues,
+  itemReports,
+  invoice,
+  resetFilter,
+  updateDriverIdToFilterBy,
+  unpackingVideosUploadedProgress,
+});
 
-export function ordersReducer(
-  state: typeof ordersReducerInitialState = ordersReducerInitialState,
-  _action: UnknownAction,
-) {
-  return state;
-}
+export type OrdersState = ReturnType<typeof ordersSliceReducer>;
+
+/** The root reducer mounts the slice under "orders". */
+export const ordersReducer = ordersSliceReducer;
+
+export const ordersReducerInitialState: OrdersState = ordersSliceReducer(undefined, { type: '@@orders/INIT' });

@@ -1,2 +1,184 @@
-// Placeholder root watcher until the order workflows land.
-export function* watchAllOrders() {}
+import type { AxiosResponse } from 'axios';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, getContext, put, spawn, take, takeLatest } from 'redux-saga/effects';
+import { apiClient } from '../api/client';
+import { ordersAPI } from '../api/ordersAPI';
+import { OrderLateness, OrderLists } from '../common/constants';
+import type { PlatformServices } from '../platform/services';
+import {
+  type AnyListRequestAction,
+  checkLatenessOrdersFailure,
+  checkLatenessOrdersSuccess,
+  type ListInvoiceOrdersRequestAction,
+  type ListOrdersRequestAction,
+  type ListOrdersWithQueryRequestAction,
+  listOrdersFailure,
+  listOrdersSuccess,
+  orderActionTypes,
+} from './actions';
+import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
+import {
+  createSingleOrderArrrayFromApiData,
+  expandOrderListWithHiddenDifferentDriverData,
+  sortByStartTime,
+} from './pairing';
+import type { CombinedOrder, OrderEventEmitter, SegmentOrder } from './types';
+
+/** How long after a load the list's events wait, so the list is drawn first. */
+export const EVENT_DELAY_MS = 130;
+
+/** Lists that hold paired partner rows; an older-shape order must never land in one of them. */
+const partnerLists = new Set<string>([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
+
+interface PartnerPage {
+  count?: number;
+  next?: string | null;
+  results?: SegmentOrder[];
+}
+
+function* emitLater(name: string, payload: unknown) {
+  const events: OrderEventEmitter | undefined = yield getContext('eventBus');
+  yield delay(EVENT_DELAY_MS);
+  events?.emit(name, payload);
+}
+
+/**
+ * Reads the partner list page by page, pairing each page's rows on its own, until the last page,
+ * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server.
+ */
+export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestAction) {
+  const entries: CombinedOrder[] = [];
+  let query = action.query;
+  let rowsRead = 0;
+  for (;;) {
+    const reply: AxiosResponse<PartnerPage> = yield call(ordersAPI.listOrdersPassQuery, {
+      query,
+      params: action.params,
+    });
+    // Any other success status carries no rows to count; asking again would ask for the same page forever.
+    if (reply.status !== 200) break;
+    const results = reply.data?.results;
+    if (!Array.isArray(results)) throw new Error('The order list could not be read.');
+    rowsRead += results.length;
+    entries.push(...createSingleOrderArrrayFromApiData(results));
+    if (rowsRead >= PAGE_ROW_LIMIT) break;
+    const next = nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
+    if (!('query' in next)) break;
+    query = next.query;
+  }
+  return entries;
+}
+
+export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestAction) {
+  let entries: CombinedOrder[];
+  try {
+    const paired: CombinedOrder[] = yield call(pageApiDataUntilComplete, action);
+    entries = sortByStartTime(expandOrderListWithHiddenDifferentDriverData(paired));
+  } catch (error) {
+    yield put(listOrdersFailure(action.listKey, error));
+    return;
+  }
+  yield put(listOrdersSuccess(entries, action));
+  yield spawn(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
+}
+
+type FlatListCall = (options: { params: unknown }) => Promise<AxiosResponse<unknown>>;
+
+function* listFlatOrders(endpoint: FlatListCall, action: ListOrdersRequestAction | ListInvoiceOrdersRequestAction) {
+  let orders: unknown[];
+  try {
+    const reply: AxiosResponse<unknown> = yield call(endpoint, { params: action.params });
+    if (!Array.isArray(reply.data)) throw new Error('The order list could not be read.');
+    orders = reply.data;
+  } catch (error) {
+    yield put(listOrdersFailure(action.listKey, error));
+    return;
+  }
+  yield put(listOrdersSuccess(orders, action));
+}
+
+export function* listOrdersWorkflow(action: ListOrdersRequestAction) {
+  yield call(listFlatOrders, ordersAPI.listOrdersService as FlatListCall, action);
+}
+
+export function* listInvoiceOrdersWorkflow(action: ListInvoiceOrdersRequestAction) {
+  yield call(listFlatOrders, ordersAPI.listOrdersV0_9 as FlatListCall, action);
+}
+
+const workerOf = {
+  [orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST]: listOrdersWithQueryWorkflow,
+  [orderActionTypes.LIST_INVOICE_ORDERS_REQUEST]: listInvoiceOrdersWorkflow,
+  [orderActionTypes.LIST_ORDERS_REQUEST]: listOrdersWorkflow,
+} as Record<string, (action: AnyListRequestAction) => Generator>;
+
+/** The older endpoint answers with older-shape orders, which the paired lists and their readers cannot hold. */
+function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
+  return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
+}
+
+/** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
+function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
+  try {
+    yield call(worker, action);
+  } catch (error) {
+    const services: PlatformServices | undefined = yield getContext('services');
+    services?.crashReporter.captureException(error);
+  }
+}
+
+/**
+ * Loads of different lists run side by side. A newer load of the same list cancels the older one,
+ * so a slow earlier reply can never overwrite the list a later load put there.
+ */
+export function* watchListLoads() {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action: AnyListRequestAction = yield take(Object.keys(workerOf));
+    if (isOlderShapeForPartnerList(action)) {
+      // Refused before it can cancel the partner load that list may be waiting for.
+      yield put(
+        listOrdersFailure(action.listKey, new Error(`The ${action.listKey} list is loaded from the partner list.`)),
+      );
+      continue;
+    }
+    const previous = running.get(action.listKey);
+    if (previous?.isRunning()) yield cancel(previous);
+    const task: Task = yield fork(guarded, workerOf[action.type], action);
+    running.set(action.listKey, task);
+  }
+}
+
+export function* checkLatenessOrdersWorkflow() {
+  let page: PartnerPage;
+  try {
+    const reply: AxiosResponse<PartnerPage> = yield call(
+      ordersAPI.listLatenessOrders,
+      OrderLateness.CHECK_TIME_SLOT * 60,
+    );
+    page = reply.data ?? {};
+  } catch (error) {
+    const services: PlatformServices = yield getContext('services');
+    const failure = error as { response?: { data?: unknown } };
+    services?.crashReporter.captureException(failure?.response ? failure.response.data : error);
+    yield put(checkLatenessOrdersFailure());
+    return;
+  }
+  if (typeof page.count !== 'number' || page.count < 2) return;
+  yield put(checkLatenessOrdersSuccess(Array.isArray(page.results) ? page.results : []));
+  yield spawn(emitLater, 'updateModalStateEvent', { modalName: 'driverLatenessPromptModal', modalActive: true });
+}
+
+/**
+ * The orders' root watcher. The list loads and the lateness check are here; the upload queue,
+ * order updates, segment completion, quality check, issue reports, invoice and line requests,
+ * attachments, the stored-media check and the refresh and link monitors join as their parts land.
+ */
+export function* watchAllOrders() {
+  // uploadOrderVideoChannel joins here (video upload queue).
+  yield fork(watchListLoads);
+  // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
+  // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
+  // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
+  yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
+  // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
+}

@@ -1,6 +1,7 @@
-import type { NativeAlert } from './alert/types';
+import type { AlertQueue } from './alert/types';
 import type { AppStateService } from './appState/types';
-import type { BannerMessages } from './banner/types';
+import type { BackButton } from './backButton/types';
+import type { BannerChannel } from './banner/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { KeepAwake } from './keepAwake/types';
@@ -16,9 +17,12 @@ export interface PlatformServices {
   appState: AppStateService;
   keepAwake: KeepAwake;
   splashScreen: SplashScreen;
-  alert: NativeAlert;
-  banner: BannerMessages;
+  /** Callers use `alert`/`show`; the alert host draws the queue. */
+  alert: AlertQueue;
+  /** Callers use `show`/`hide`; the banner host draws the channel. */
+  banner: BannerChannel;
   crashReporter: CrashReporter;
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
+  backButton: BackButton;
 }

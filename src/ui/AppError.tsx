@@ -1,15 +1,33 @@
-import { Pressable, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from './Button';
+import { Text } from './Text';
 
-// Placeholder until the UI kit's error view lands.
-export function AppError({ text, buttonText, onPress }: { text?: string; buttonText?: string; onPress?: () => void }) {
+export interface AppErrorProps {
+  children?: string | string[];
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  buttonText?: string;
+  onPressButton?: () => void;
+  /** Laid over the button's own settings last. */
+  buttonProps?: Partial<ButtonProps>;
+}
+
+/** A message filling its space, for a screen whose load failed or that has nothing to show. */
+export function AppError({ children, style, textStyle, buttonText, onPressButton, buttonProps }: AppErrorProps) {
   return (
-    <View testID="app-error">
-      {text ? <Text>{text}</Text> : null}
-      {buttonText ? (
-        <Pressable onPress={onPress}>
-          <Text>{buttonText}</Text>
-        </Pressable>
+    <View style={[styles.container, style]} testID="app-error">
+      <Text style={[styles.message, textStyle]}>{children}</Text>
+      {buttonText && onPressButton ? (
+        <Button inline raised style={styles.button} onPress={onPressButton} {...buttonProps}>
+          {buttonText}
+        </Button>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 10, paddingTop: 65 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 30 },
+  button: { alignSelf: 'center' },
+});

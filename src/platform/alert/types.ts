@@ -5,10 +5,36 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
+  /** A tap outside the dialog (or Escape) closes it without a button; off unless asked for. */
   cancelable?: boolean;
+  onDismiss?: () => void;
 }
 
-/** The native alert dialog with buttons. A press of any button closes it. */
+/** The native alert dialog with buttons. A press of any button closes it and runs that button's onPress. */
 export interface NativeAlert {
+  /** Shows the dialog and returns at once, as the phone's alert does. */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Shows the dialog; resolves with the button pressed, or undefined when it was dismissed without one. */
+  show(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): Promise<AlertButton | undefined>;
+}
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+/** What the alert host draws from: the alerts waiting for an answer, oldest first. */
+export interface AlertQueue extends NativeAlert {
+  current(): PendingAlert | undefined;
+  subscribe(listener: () => void): () => void;
+  press(id: number, buttonIndex: number): void;
+  dismiss(id: number): void;
 }

@@ -1,0 +1,4 @@
+import { runPairingBench } from './pairing.bench';
+
+// Benchmarks print their figures; nothing here passes or fails on a time.
+runPairingBench();

@@ -1,0 +1,71 @@
+import { createHash } from 'node:crypto';
+import type { Hono } from 'hono';
+import type { AppEnv } from '../app';
+import { registerSeeder, type ServerState } from '../state';
+import { findUpload, formStored } from './mediaUploads';
+import { isFilePart } from './orderContext';
+
+/**
+ * The storage service behind the pre-signed upload addresses the order routes hand out: form posts
+ * of whole files, part puts answered with an ETag, and the stored objects. Like real pre-signed
+ * addresses these take no token; only uploads the server issued are accepted.
+ */
+export interface StoredObject {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface StorageTable {
+  objects: Record<string, StoredObject>;
+  /** Upload id to part number to the ETag (without quotes) of the bytes put there. */
+  parts: Record<string, Record<number, string>>;
+}
+
+export function storageTable(state: ServerState): StorageTable {
+  return state.tables.storage as StorageTable;
+}
+
+export function storeObject(state: ServerState, key: string, contentType: string, bytes: Uint8Array) {
+  storageTable(state).objects[key] = { contentType, bytes };
+}
+
+registerSeeder((state) => {
+  state.tables.storage = { objects: {}, parts: {} } satisfies StorageTable;
+});
+
+export function registerStorageRoutes(app: Hono<AppEnv>) {
+  app.post('/storage/forms/', async (c) => {
+    const state = c.get('state');
+    const form = await c.req.parseBody().catch(() => undefined);
+    const key = form?.key;
+    const upload = findUpload(state, (entry) => !entry.multipart && entry.key === key);
+    if (!form || !upload) return c.text('Unknown upload key', 403);
+    const file = form.file;
+    if (!isFilePart(file)) return c.text('No file part', 400);
+    storeObject(state, upload.key, file.type, new Uint8Array(await file.arrayBuffer()));
+    formStored(state, upload, new URL(c.req.url).origin);
+    return c.body(null, 204);
+  });
+
+  app.put('/storage/uploads/:uploadId/parts/:part{[0-9]+}', async (c) => {
+    const state = c.get('state');
+    const uploadId = c.req.param('uploadId');
+    const part = Number(c.req.param('part'));
+    const upload = findUpload(state, (entry) => entry.multipart && entry.uploadId === uploadId);
+    if (!upload || part < 1 || part > upload.partCount) return c.text('Unknown upload part', 403);
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    const etag = createHash('md5').update(bytes).digest('hex');
+    const table = storageTable(state);
+    table.parts[uploadId] = { ...table.parts[uploadId], [part]: etag };
+    storeObject(state, `${upload.key}.part${part}`, 'application/octet-stream', bytes);
+    c.header('ETag', `"${etag}"`);
+    return c.body(null, 200);
+  });
+
+  app.get('/storage/objects/*', (c) => {
+    const key = decodeURIComponent(c.req.path.slice('/storage/objects/'.length));
+    const object = storageTable(c.get('state')).objects[key];
+    if (!object) return c.text('Not found', 404);
+    return c.body(object.bytes.slice().buffer as ArrayBuffer, 200, { 'Content-Type': object.contentType });
+  });
+}

@@ -1,0 +1,17 @@
+import type { AccountsState } from './types';
+
+interface WithAccounts {
+  accounts: AccountsState;
+}
+
+export const apiTokenSelector = (state: WithAccounts) => state.accounts.apiToken;
+
+export const isAuthenticatedSelector = (state: WithAccounts) => Boolean(state.accounts.apiToken);
+
+export const cleanerProfileSelector = (state: WithAccounts) => state.accounts.cleanerProfile.profile;
+
+export const supportPhoneNumberSelector = (state: WithAccounts) =>
+  state.accounts.cleanerProfile.profile?.support_phone_number ?? null;
+
+export const formattedSupportPhoneNumberSelector = (state: WithAccounts) =>
+  state.accounts.cleanerProfile.profile?.formatted_support_phone_number ?? null;

@@ -1,0 +1,68 @@
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { vi } from 'vitest';
+import { type RunningServer, startServer } from '../../../server/start';
+import { seedSettingsFromEnv } from '../../../server/state';
+import { initAPIClient, removeTokenHeader } from '../../api/client';
+import { rootReducer } from '../../app/rootReducer';
+import { createMemoryServices, type MemoryServices } from '../../platform/memory';
+import { installPlatform } from '../../platform/registry';
+import { watchAllAccounts } from '../workflows';
+
+export const seed = seedSettingsFromEnv({});
+
+export interface AccountsHarness {
+  server: RunningServer;
+  services: MemoryServices;
+  store: ReturnType<typeof createStore<ReturnType<typeof rootReducer>, UnknownAction>>;
+  /** Every action dispatched, in order. */
+  actions: UnknownAction[];
+  types(): string[];
+  /** Waits until an action of this type has been dispatched, and gives the first such action. */
+  waitForAction(type: string): Promise<UnknownAction>;
+  rootKeys(): string[];
+  close(): Promise<void>;
+}
+
+/**
+ * The accounts workflows on a real store with the in-memory phone services, talking to the stand-in
+ * server over loopback. The store's reducers are the app's own.
+ */
+export async function startAccountsHarness(): Promise<AccountsHarness> {
+  const server = await startServer({ seed, control: true });
+  const services = createMemoryServices();
+  installPlatform(services);
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { services } });
+  const store = createStore(rootReducer, applyMiddleware(recorder, saga));
+  removeTokenHeader();
+  initAPIClient(store.dispatch, server.url);
+  const task = saga.run(watchAllAccounts);
+  const types = () => actions.map((action) => action.type);
+  return {
+    server,
+    services,
+    store,
+    actions,
+    types,
+    waitForAction: (type) =>
+      vi.waitFor(
+        () => {
+          const found = actions.find((action) => action.type === type);
+          if (!found) throw new Error(`no ${type} yet; seen ${types().join(', ')}`);
+          return found;
+        },
+        { timeout: 3000, interval: 5 },
+      ),
+    rootKeys: () => store.getState().navigation.navigators.root.routes.map((route) => route.key),
+    async close() {
+      task.cancel();
+      removeTokenHeader();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiClient, initAPIClient, installTokenHeader, removeTokenHeader } from './client';
+
+const BASE = 'http://api.test:8000';
+
+interface Sent {
+  url: string | undefined;
+  authorization: unknown;
+}
+
+let sent: Sent[];
+let dispatched: UnknownAction[];
+let replyStatus: number;
+
+beforeEach(() => {
+  sent = [];
+  dispatched = [];
+  replyStatus = 200;
+  initAPIClient((action) => {
+    dispatched.push(action as UnknownAction);
+    return action;
+  }, BASE);
+  // Records what would go on the wire and answers with the scripted status.
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({ url: config.url, authorization: config.headers.get('Authorization') });
+    const response: AxiosResponse = { status: replyStatus, statusText: '', data: {}, headers: {}, config };
+    if (replyStatus >= 400) {
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    }
+    return response;
+  };
+});
+
+afterEach(() => removeTokenHeader());
+
+const logouts = () => dispatched.filter((action) => action.type === 'accounts/LOGOUT_REQUEST').length;
+
+describe('token header and log-out on 401, by address', () => {
+  it.each([
+    ['a path relative to the base', '/api/orders/', true, true],
+    ['a relative path without its leading slash', 'api/orders/', true, true],
+    ['an absolute address on the base origin', `${BASE}/api/orders/`, false, true],
+    ['an absolute address on the base origin with its scheme in capitals', 'HTTP://api.test:8000/api/', false, true],
+    ['another origin', 'https://storage.example.com/upload', false, false],
+    ['the base host on another port', 'http://api.test:8001/api/', false, false],
+    ['a host that only begins like the base', 'http://api.test:8000.evil.example/api/', false, false],
+    ['a protocol-relative address on the base host', '//api.test:8000/api/orders/', false, false],
+    ['a protocol-relative address elsewhere', '//evil.example/api/', false, false],
+  ])('%s: token %s, log-out %s', async (_case, url, carriesToken, logsOut) => {
+    installTokenHeader('abc123');
+    await apiClient.get(url);
+    expect(sent[0].authorization).toBe(carriesToken ? 'Token abc123' : undefined);
+
+    replyStatus = 401;
+    await expect(apiClient.get(url)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logouts()).toBe(logsOut ? 1 : 0);
+  });
+});
+
+describe('token header', () => {
+  it('keeps an Authorization header the request set itself', async () => {
+    installTokenHeader('abc123');
+    await apiClient.get('/api/x', { headers: { Authorization: 'Bearer other' } });
+    expect(sent[0].authorization).toBe('Bearer other');
+  });
+
+  it('adds nothing before a token is installed and after it is removed', async () => {
+    await apiClient.get('/api/x');
+    installTokenHeader('abc123');
+    removeTokenHeader();
+    await apiClient.get('/api/x');
+    expect(sent.map((request) => request.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('carries only the latest token, and a 401 logs out once, however often a pair was installed', async () => {
+    installTokenHeader('first');
+    installTokenHeader('second');
+    installTokenHeader('second');
+    await apiClient.get('/api/x');
+    expect(sent[0].authorization).toBe('Token second');
+    replyStatus = 401;
+    await expect(apiClient.get('/api/x')).rejects.toBeInstanceOf(AxiosError);
+    expect(logouts()).toBe(1);
+  });
+
+  it('passes other failures on without logging out', async () => {
+    installTokenHeader('abc123');
+    replyStatus = 403;
+    await expect(apiClient.get('/api/x')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(logouts()).toBe(0);
+  });
+
+  it('sends no token when no base address is set', async () => {
+    initAPIClient((action) => action, '');
+    installTokenHeader('abc123');
+    await apiClient.get('/api/x');
+    expect(sent[0].authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,94 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { type RunningServer, startServer } from '../../../server/start';
+import { seedSettingsFromEnv } from '../../../server/state';
+import { createMemoryServices, type MemoryServices } from '../../platform/memory';
+import { installPlatform } from '../../platform/registry';
+import { apiClient, initAPIClient, installTokenHeader, removeTokenHeader } from '../client';
+
+export const DRIVER_TOKEN = 'tok-driver-101';
+export const ADMIN_TOKEN = 'tok-admin-102';
+
+/** What one request sent and where it arrived, as the client saw it. */
+export interface SentRequest {
+  method: string;
+  /** Path and query of the address the reply came from. */
+  reached: string;
+  body: unknown;
+  status: number;
+}
+
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function record(sent: SentRequest[], config: InternalAxiosRequestConfig, request: unknown, status: number) {
+  const address = (request as XMLHttpRequest | undefined)?.responseURL || '';
+  const url = address ? new URL(address) : undefined;
+  if (url?.pathname.startsWith('/__control/')) return;
+  sent.push({
+    method: (config.method ?? 'get').toUpperCase(),
+    reached: url ? `${url.pathname}${url.search}` : '',
+    body: readBody(config.data),
+    status,
+  });
+}
+
+/**
+ * The stand-in server on a free loopback port with the app's client pointed at it, signed in as the
+ * seeded driver, the platform twins installed, and a log of every request the client completed.
+ */
+export async function startLiveServer() {
+  const server: RunningServer = await startServer({ seed: seedSettingsFromEnv({}), control: true });
+  const sent: SentRequest[] = [];
+  let services: MemoryServices = installPlatform(createMemoryServices()) as MemoryServices;
+  initAPIClient(() => undefined as never, server.url);
+  installTokenHeader(DRIVER_TOKEN);
+  const recorder = apiClient.interceptors.response.use(
+    (reply: AxiosResponse) => {
+      record(sent, reply.config, reply.request, reply.status);
+      return reply;
+    },
+    (error) => {
+      if (error?.config) record(sent, error.config, error.request, error.response?.status ?? 0);
+      return Promise.reject(error);
+    },
+  );
+
+  const control = (path: string, body: unknown) => apiClient.post(`${server.url}/__control/${path}`, body);
+
+  return {
+    server,
+    sent,
+    get services() {
+      return services;
+    },
+    /** Reseeds the server, forgets scripted faults and recorded requests, and installs fresh twins. */
+    async reset(scenario = 'default') {
+      await control('reset', { scenario });
+      sent.length = 0;
+      services = installPlatform(createMemoryServices()) as MemoryServices;
+    },
+    /** Scripts a status, a reply body, a delay or a dropped connection for matching requests. */
+    fault: (script: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      drop?: boolean;
+      times?: number;
+    }) => control('faults', script),
+    signInAs: (token: string) => installTokenHeader(token),
+    async stop() {
+      apiClient.interceptors.response.eject(recorder);
+      removeTokenHeader();
+      await server.close();
+    },
+  };
+}
+
+export type LiveServer = Awaited<ReturnType<typeof startLiveServer>>;

@@ -1,0 +1,113 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemorySecureStore, type MemorySecureStore } from '../platform/secureStore/memory';
+import { apiClient, hasTokenHeader, initAPIClient, removeTokenHeader } from './client';
+import { createTokenManager } from './tokenManager';
+
+const SERVICE = 'KVO Driver API (test)';
+
+let secureStore: MemorySecureStore;
+let headers: unknown[];
+let logouts: number;
+
+const manager = () => createTokenManager({ secureStore: () => secureStore, service: () => SERVICE });
+
+beforeEach(() => {
+  secureStore = createMemorySecureStore();
+  headers = [];
+  logouts = 0;
+  initAPIClient((action) => {
+    if (action.type === 'accounts/LOGOUT_REQUEST') logouts += 1;
+    return action;
+  }, 'http://api.test');
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    headers.push(config.headers.get('Authorization'));
+    const response: AxiosResponse = { status: 401, statusText: '', data: {}, headers: {}, config };
+    throw new AxiosError('Unauthorised', AxiosError.ERR_BAD_REQUEST, config, null, response);
+  };
+});
+
+afterEach(() => removeTokenHeader());
+
+const send = () => apiClient.get('/api/x').catch(() => undefined);
+
+describe('APITokenManager', () => {
+  it('stores the token under account "apiToken" and the service, then sends it', async () => {
+    await manager().set('t1');
+    expect(secureStore.entries.get(SERVICE)).toEqual({ username: 'apiToken', password: 't1' });
+    await send();
+    expect(headers).toEqual(['Token t1']);
+  });
+
+  it('loads a stored token and installs one header pair, however often it loads', async () => {
+    secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't2' });
+    const tokens = manager();
+    expect(await tokens.load()).toBe('t2');
+    expect(await tokens.load()).toBe('t2');
+    await send();
+    expect(headers).toEqual(['Token t2']);
+    expect(logouts).toBe(1);
+  });
+
+  it.each([
+    ['nothing is stored', () => {}],
+    ['the store fails', () => secureStore.failing.add('getGenericPassword')],
+    ['the stored entry is empty', () => secureStore.entries.set(SERVICE, { username: 'apiToken', password: '' })],
+  ])('loads null and installs nothing when %s', async (_case, arrange) => {
+    arrange();
+    expect(await manager().load()).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('does not see a token stored for another environment', async () => {
+    secureStore.entries.set('KVO Driver API (staging)', { username: 'apiToken', password: 'other' });
+    expect(await manager().load()).toBeNull();
+  });
+
+  it('fails set() when the store fails, and installs nothing', async () => {
+    secureStore.failing.add('setGenericPassword');
+    await expect(manager().set('t3')).rejects.toThrow();
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('clears the header at once and deletes the entry', async () => {
+    const tokens = manager();
+    await tokens.set('t4');
+    const clearing = tokens.clear();
+    await send();
+    await expect(clearing).resolves.toBeNull();
+    expect(headers).toEqual([undefined]);
+    expect(secureStore.entries.has(SERVICE)).toBe(false);
+  });
+
+  it('leaves no token for the next start when deleting fails', async () => {
+    await manager().set('t5');
+    secureStore.failing.add('resetGenericPassword');
+    await expect(manager().clear()).resolves.toBeNull();
+    removeTokenHeader();
+    // The next start of the app, with a fresh manager over the same store.
+    expect(await manager().load()).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('never fails clear(), even when the store can neither delete nor write', async () => {
+    await manager().set('t6');
+    secureStore.failing.add('resetGenericPassword');
+    secureStore.failing.add('setGenericPassword');
+    await expect(manager().clear()).resolves.toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('does not put the token back when a load started before a clear finishes after it', async () => {
+    secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't7' });
+    const tokens = manager();
+    const loading = tokens.load();
+    await tokens.clear();
+    await loading;
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('builds the header with exactly one blank', () => {
+    expect(manager().getAuthorizationHeader('abc')).toBe('Token abc');
+  });
+});

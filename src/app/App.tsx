@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchCleanerProfile } from '../account/actions';
+import { APITokenManager } from '../api/tokenManager';
+import { getNewNotifications } from '../notifications/actions';
+import { checkIfAnyMediaIsNotUploaded } from '../orders/actions';
+import type { AppStateStatus } from '../platform/appState/types';
+import { getPlatform } from '../platform/registry';
+import { AppError } from '../ui/AppError';
+import { loadApp, updateAppState } from './actions';
+import { appConfig } from './appConfig';
+import { decideAppView } from './appView';
+import { setDefaultCameraOrientation } from './cameraOrientation';
+import { runForcedUpdateCheck } from './forcedUpdate';
+import { ProviderTree } from './ProviderTree';
+import { allUnpackingVideosUploadedSelector, apiTokenStateSelector, cleanerProfileStateSelector } from './selectors';
+import { recheckPermissions, requestStartupPermissions } from './startupPermissions';
+import { useAppState } from './useAppState';
+
+const wasAway = (state: string) => state.includes('inactive') || state.includes('background');
+
+/** The root component: start-up tasks, and what the whole app shows. */
+export function App() {
+  const dispatch = useDispatch();
+  const apiToken = useSelector(apiTokenStateSelector);
+  const { profile, error: profileError, errorText } = useSelector(cleanerProfileStateSelector);
+  const allUnpackingUploaded = useSelector(allUnpackingVideosUploadedSelector);
+  // Once set, never cleared during this run of the app.
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const lastAppState = useRef<string>(getPlatform().appState.currentState());
+
+  const checkForUpdate = useCallback(() => {
+    void runForcedUpdateCheck(getPlatform(), appConfig.ENVIRONMENT).then((needed) => {
+      if (needed) setUpdateRequired(true);
+    });
+  }, []);
+
+  const onAppStateChange = useCallback(
+    (next: AppStateStatus) => {
+      dispatch(updateAppState(next));
+      if (wasAway(lastAppState.current) && next === 'active') {
+        checkForUpdate();
+        void recheckPermissions().catch(() => {});
+      }
+      lastAppState.current = next;
+    },
+    [dispatch, checkForUpdate],
+  );
+
+  useAppState(onAppStateChange);
+
+  useEffect(() => {
+    void requestStartupPermissions().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    const { keepAwake } = getPlatform();
+    if (allUnpackingUploaded === false) keepAwake.activate();
+    else keepAwake.deactivate();
+  }, [allUnpackingUploaded]);
+
+  useEffect(() => {
+    if (!apiToken || !profile) return;
+    void setDefaultCameraOrientation(dispatch);
+    dispatch(checkIfAnyMediaIsNotUploaded());
+    dispatch(getNewNotifications(true));
+  }, [apiToken, profile, dispatch]);
+
+  useEffect(checkForUpdate, [checkForUpdate]);
+
+  useEffect(() => {
+    void (async () => {
+      const token = await APITokenManager.load().catch(() => null);
+      dispatch(loadApp({ apiToken: token }));
+      getPlatform().splashScreen.hide();
+    })();
+  }, [dispatch]);
+
+  switch (decideAppView({ updateRequired, profileError, apiToken, profile })) {
+    case 'updateRequired':
+      return <AppError />;
+    case 'profileError':
+      return (
+        <AppError buttonText="Try again" onPressButton={() => dispatch(fetchCleanerProfile())}>
+          {errorText ?? ''}
+        </AppError>
+      );
+    case 'providerTree':
+      return <ProviderTree />;
+    case 'nothing':
+      return null;
+  }
+}

@@ -1,0 +1,62 @@
+import type { BuildSettings } from '../../scripts/buildSettings';
+
+export type PhonePlatform = 'android' | 'ios';
+
+export interface AppConfig {
+  readonly VERSION: string;
+  readonly BUILD: string;
+  readonly UPDATE: null;
+  readonly ENVIRONMENT: string;
+  readonly BASE_API_URL: string;
+  readonly TIME_ZONE: 'Europe/London';
+  readonly APP_URL_SCHEME: 'driver';
+  readonly API_KEYCHAIN_SERVICE: string;
+  readonly GEOLOCATION_TRACKING_ENABLED: true;
+  readonly INTERCOM_ENABLED: string;
+  /** Which phone's branches the web build takes where the two differ. */
+  readonly phonePlatform: PhonePlatform;
+  readonly BUNDLE_ID: string;
+  readonly SENTRY_KEY: string;
+  readonly SENTRY_HOST: string;
+  readonly SENTRY_PROJECT: string;
+  readonly REFERRAL_CONTACT_EMAIL: string;
+}
+
+export const BUNDLE_ID = 'app.driver';
+
+/** The Android emulator reaches the host's loopback at 10.0.2.2; only the first occurrence is rewritten. */
+export function emulatorBaseURL(url: string, environment: string, platform: PhonePlatform): string {
+  return environment === 'development' && platform === 'android' ? url.replace('127.0.0.1', '10.0.2.2') : url;
+}
+
+export function phonePlatformOf(setting: string): PhonePlatform {
+  return setting === 'ios' ? 'ios' : 'android';
+}
+
+export function buildAppConfig(settings: BuildSettings): AppConfig {
+  const phonePlatform = phonePlatformOf(settings.PHONE_PLATFORM);
+  const environment = settings.ENVIRONMENT ?? '';
+  const baseURL = settings.BASE_API_URL ?? '';
+  return Object.freeze({
+    VERSION: settings.VERSION ?? '',
+    BUILD: settings.BUILD_NUMBER ?? '',
+    UPDATE: null,
+    ENVIRONMENT: environment,
+    BASE_API_URL:
+      settings.ANDROID_EMULATOR_LOOPBACK === 'true' ? emulatorBaseURL(baseURL, environment, phonePlatform) : baseURL,
+    TIME_ZONE: 'Europe/London',
+    APP_URL_SCHEME: 'driver',
+    API_KEYCHAIN_SERVICE: `KVO Driver API (${environment})`,
+    GEOLOCATION_TRACKING_ENABLED: true,
+    INTERCOM_ENABLED: settings.INTERCOM_ENABLED ?? '',
+    phonePlatform,
+    BUNDLE_ID,
+    SENTRY_KEY: settings.SENTRY_KEY ?? '',
+    SENTRY_HOST: settings.SENTRY_HOST ?? '',
+    SENTRY_PROJECT: settings.SENTRY_PROJECT ?? '',
+    REFERRAL_CONTACT_EMAIL: settings.REFERRAL_CONTACT_EMAIL ?? '',
+  });
+}
+
+/** The app's configuration, fixed when this module first loads. Read-only for every reader. */
+export const appConfig: AppConfig = buildAppConfig(__BUILD_SETTINGS__);

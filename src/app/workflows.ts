@@ -1,0 +1,44 @@
+import { all, call, spawn, takeEvery } from 'redux-saga/effects';
+import { watchAllAccounts } from '../account/workflows';
+import { Storage } from '../common/storage';
+import { watchBackHandler } from '../navigation/backWorkflow';
+import { watchAllNotifications } from '../notifications/workflows';
+import { watchAllOrderDetails } from '../order-detail/workflows';
+import { watchAllOrders } from '../orders/workflows';
+import { watchAllCleanerReports, watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
+import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
+import { appConfig } from './appConfig';
+
+/** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
+export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientationAction) {
+  yield call([Storage, Storage.setItem], CAMERA_ORIENTATION_KEY, action.orientation);
+}
+
+/** The app's own watcher. Connectivity, the account-state poll and the back button join it later. */
+export function* watchAllApp() {
+  if (appConfig.phonePlatform === 'android') yield spawn(watchBackHandler);
+  yield takeEvery(appActionTypes.SET_CURRENT_CAMERA_ORIENTATION, saveCameraOrientationWorkflow);
+}
+
+export function* watchAllEmpty() {}
+
+export const rootMembers = [
+  watchAllAccounts,
+  watchAllApp,
+  watchAllEmpty,
+  watchAllOrders,
+  watchAllItemReports,
+  watchAllCleanerReports,
+  watchAllOrderReports,
+  watchAllOrderDetails,
+  watchAllNotifications,
+];
+
+/** Starts every member detached, so that one which fails ends alone; then ends at once. */
+export function* spawnAll(members: readonly (() => Generator)[]) {
+  yield all(members.map((member) => spawn(member)));
+}
+
+export function* root() {
+  yield* spawnAll(rootMembers);
+}

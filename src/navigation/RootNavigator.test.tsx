@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { rootReducer } from '../app/rootReducer';
+import { navigatePop, navigatePush, showModal, toggleDrawer } from './actions';
+import { modalNames, updateModalActive } from './modalActions';
+import { RootNavigator } from './RootNavigator';
+import { type FixtureSpec, navigationFixture } from './testing/navigationFixtures';
+import type { NavigationState } from './types';
+
+function renderApp(spec: FixtureSpec | NavigationState = {}) {
+  const navigation = 'navigators' in spec ? spec : navigationFixture(spec);
+  const store = createStore(rootReducer, { ...rootReducer(undefined, { type: '@@init' }), navigation });
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const cards = () => screen.queryAllByTestId(/^card-/).map((card) => card.dataset.testid?.slice('card-'.length));
+
+describe('RootNavigator', () => {
+  it('draws nothing at all while the root stack is empty, even with an overlay modal flagged open', () => {
+    const { store, view } = renderApp();
+    act(() => {
+      store.dispatch(updateModalActive(modalNames.driverAllocationModal, true));
+    });
+    expect(view.container.innerHTML).toBe('');
+  });
+
+  it('draws the tabs with the selected tab’s stack, and no header at the level of the root stack', () => {
+    renderApp({ stacks: { root: ['/tabs'] } });
+    expect(cards()).toEqual(['/orders/new']);
+    expect(screen.getAllByTestId('header')).toHaveLength(1);
+  });
+
+  // Under test the animations end at once (react-native-web's test mode); the motion itself is checked in the browser.
+  it('puts a pushed route on a card above the tab’s first screen, and takes it away after the pop', () => {
+    const { store } = renderApp({ stacks: { root: ['/tabs'] }, tab: 1 });
+    act(() => {
+      store.dispatch(navigatePush({ key: '/orders/detail', props: { orderId: 5 } }));
+    });
+    // The first tab, shown before, stays mounted under the selected one.
+    expect(cards()).toEqual(['/orders/new', '/orders/schedule/today', '/orders/detail']);
+    act(() => {
+      store.dispatch(navigatePop());
+    });
+    expect(cards()).toEqual(['/orders/new', '/orders/schedule/today']);
+  });
+
+  it('draws a modal route in its host over the tabs, which stay drawn, and hides it on a tap outside', () => {
+    const { store } = renderApp({ stacks: { root: ['/tabs'] } });
+    act(() => {
+      store.dispatch(showModal({ key: '/orders/segment-modal', props: { orderId: 3 } }));
+    });
+    expect(cards()).toEqual(['/orders/new']);
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(store.getState().navigation.navigators.root.routes.map((route) => route.key)).toEqual(['/tabs']);
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  it('draws nothing for a route key the route table lacks, and goes on drawing the rest', () => {
+    renderApp({ stacks: { root: ['/tabs', '/no/such/screen'] } });
+    expect(cards()).toEqual(['/orders/new']);
+  });
+
+  it('shows the menu stack in the drawer panel while the drawer is open, with pushes landing there', () => {
+    const { store } = renderApp({ stacks: { root: ['/tabs'] } });
+    const panel = screen.getByTestId('drawer-panel');
+    expect(panel.getAttribute('aria-hidden')).toBe('true');
+    act(() => {
+      store.dispatch(toggleDrawer());
+      store.dispatch(navigatePush('/tips'));
+    });
+    expect(panel.getAttribute('aria-hidden')).not.toBe('true');
+    expect(
+      within(panel)
+        .queryAllByTestId(/^card-/)
+        .map((card) => card.dataset.testid),
+    ).toEqual(['card-/tips']);
+    expect(cards()).toEqual(['/orders/new', '/tips']);
+  });
+
+  it.each([
+    { name: modalNames.driverAllocationModal, title: 'Assign a Driver' },
+    { name: modalNames.driverAllocationFilterModal, title: 'Filter By Driver' },
+    { name: modalNames.driverLatenessPromptModal, title: 'Running Late?' },
+    { name: modalNames.earlyArrivalRequestModal, title: 'Customer Message' },
+  ])('opens the overlay modal "$title" by its flag and closes it from inside', ({ name, title }) => {
+    const { store } = renderApp({ stacks: { root: ['/tabs'] } });
+    expect(screen.queryByText(title)).toBeNull();
+    act(() => {
+      store.dispatch(updateModalActive(name, true));
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`overlay-${name}-close`));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(store.getState().modals.modalsArray.find((entry) => entry.modalName === name)?.isOpenValue).toBe(false);
+  });
+});

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { unreadNotificationsSelector } from '../../notifications/selectors';
+import { elevation } from '../../ui/elevation';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { platform } from '../../ui/platform';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme/colors';
+import type { HeaderProps } from '../cards/stackTypes';
+import { useTopInset } from '../cards/useTopInset';
+import { Metrics } from '../constants';
+import { getRouteConfig } from '../routeTable';
+import { headerTitleFor, type LeftAction, leftButtonFor } from './headerModel';
+
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The title bar over a stack, drawn for the route on top of it: left button, title and the screen's right element. */
+export function Header(props: HeaderProps) {
+  const { scene, navigationActions } = props;
+  const dispatch = useDispatch();
+  const unread = useSelector(unreadNotificationsSelector);
+  const topInset = useTopInset();
+  const config = getRouteConfig(scene.route);
+  const options = config?.navigationHeader ?? {};
+  const visible = options.isVisible !== false;
+  const left = leftButtonFor(options, scene);
+
+  const press = (action: LeftAction) => {
+    if (action.kind === 'custom') dispatch(action.action);
+    else if (action.kind === 'hideModal') navigationActions.hideModal();
+    else if (action.kind === 'toggleDrawer') navigationActions.toggleDrawer();
+    else navigationActions.navigatePop();
+  };
+
+  return (
+    <View style={styles.container} pointerEvents="box-none" testID="header">
+      <View style={[styles.bar, { paddingTop: topInset }, options.isPlain ? styles.plain : elevation(4)]}>
+        <View style={[styles.row, { height: Header.HEIGHT }]}>
+          <View style={[styles.area, styles.left]}>
+            {visible ? (
+              <Pressable
+                testID={left.testID}
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={() => press(left.action)}
+                style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+              >
+                <MaterialIcon name={left.glyph} size={24} color={colors.appBarIcon} />
+                {left.glyph === 'menu' && unread.length > 0 ? (
+                  <View style={styles.dot} testID="headerUnreadDot" />
+                ) : null}
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={[styles.area, styles.title]}>
+            {visible ? (
+              <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
+                {headerTitleFor(config, props)}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.area, styles.right]}>
+            {options.renderRightComponent ? options.renderRightComponent(scene.route.props ?? {}) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** How far below the top safe-area inset the scenes of a route with a header begin. */
+Header.HEIGHT = Metrics.HEADER_HEIGHT + (platform.isAndroid ? 16 : 0);
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { backgroundColor: colors.appBarBg },
+  plain: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  row: { flexDirection: 'row' },
+  area: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  left: { marginLeft: 16, alignItems: 'flex-start' },
+  title: { marginLeft: 20 },
+  right: { marginRight: 16, alignItems: 'flex-end' },
+  pressed: { opacity: 0.6 },
+  titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    width: 15,
+    height: 15,
+    borderRadius: 10,
+    backgroundColor: colors.red,
+  },
+});

@@ -1,0 +1,40 @@
+import type { ModalName } from '../modalActions';
+
+/** Every overlay modal opens and closes by its flag in the modals slice. */
+export interface OverlayModalProps {
+  isOpen: boolean;
+  updateModalState: (modalName: ModalName, modalState: boolean) => void;
+}
+
+export interface DriverRow {
+  user_id: number;
+  name: string;
+  is_admin?: boolean;
+  is_primary_contact?: boolean;
+}
+
+export interface DriverAllocationFilterModalProps extends OverlayModalProps {
+  assignedDriver: number;
+  data: DriverRow[];
+  onPressRow?: (driverId: number) => void;
+  onPressButton?: () => void;
+  resetFilter?: () => void;
+  isFilterActive?: () => boolean;
+}
+
+export interface DriverAllocationModalProps extends OverlayModalProps {
+  assignedDriver: number;
+  data: DriverRow[];
+  ordersToCreateArray: unknown[];
+  onPressRow?: (driverId: number) => void;
+  onPressButton?: (assignedDriver: number) => void;
+}
+
+export interface DriverLatenessPromptModalProps extends OverlayModalProps {
+  data: unknown[];
+}
+
+export interface EarlyArrivalRequestModalProps extends OverlayModalProps {
+  order?: unknown;
+  timeSlot?: unknown;
+}

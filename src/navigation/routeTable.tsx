@@ -1,0 +1,227 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+import { AccountMenu } from '../account/screens/AccountMenu';
+import { AccountReferral } from '../account/screens/AccountReferral';
+import { Login } from '../account/screens/Login';
+import { PasswordChange } from '../account/screens/PasswordChange';
+import { navigatePop } from './actions';
+import type { Scene } from './cards/types';
+import { containerSelectors, tabRoutes } from './containers';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { FadeModal } from './hosts/FadeModal';
+import { Modal } from './hosts/Modal';
+import { Navigator } from './hosts/Navigator';
+import { TabPlaceholder } from './hosts/TabPlaceholder';
+import type { ModalConfig } from './hosts/types';
+import { VerticalModal } from './hosts/VerticalModal';
+import { NotBuiltYet } from './NotBuiltYet';
+import { OfflineModal } from './OfflineScreen';
+import type { RouteKey } from './routeKeys';
+import {
+  invoiceDetailTitle,
+  notificationScreenTitle,
+  orderTitle,
+  orderTitleV2,
+  type TitleInputs,
+  timeslotDriverTitle,
+} from './routeTitles';
+import { TabNavigator } from './tabs/TabNavigator';
+import type { Route, SelectNavigator, TabItem } from './types';
+
+/** Header options of a route, read by the header. */
+export interface NavigationHeaderOptions {
+  /** False hides the header bar; the scene then fills the screen from the top. */
+  isVisible?: boolean;
+  /** The flat header: no shadow, no bottom border. */
+  isPlain?: boolean;
+  /** At the bottom of its stack the left button closes the modal instead of opening the drawer. */
+  hasModalBase?: boolean;
+  renderTitle?: (inputs: TitleInputs) => string | undefined;
+  renderRightComponent?: (props: Record<string, unknown>) => ReactNode;
+  /** The action the left button dispatches instead of its default. */
+  onBackPress?: (scene: Pick<Scene, 'route' | 'index'>) => UnknownAction;
+}
+
+// Each screen declares its own properties; the table binds them all under one type.
+// biome-ignore lint/suspicious/noExplicitAny: screens of every shape live in one table
+export type RouteComponent = ComponentType<any>;
+
+export interface RouteConfig {
+  component: RouteComponent;
+  /** The header title; a route without one (and without `renderTitle`) shows "Driver App". */
+  title?: string;
+  navigationHeader?: NavigationHeaderOptions;
+  /** False draws the route as a bare scene, without the card's slide and swipe-back. */
+  isCard?: boolean;
+  /** Makes the route a modal route, drawn by the host it names. */
+  modal?: ModalConfig;
+  /** Makes the route a container of the navigator it selects. */
+  selectNavigator?: SelectNavigator;
+  /** Makes the route a bottom tab. */
+  tabItem?: TabItem;
+}
+
+/**
+ * A modal route's configuration: the default dialog host with the header hidden, overlaid one level deep by
+ * `config`, so that a `modal` record given there replaces the default one as a whole.
+ */
+export function modal(config: Partial<RouteConfig> & Pick<RouteConfig, 'component'>): RouteConfig {
+  return { modal: { component: Modal }, navigationHeader: { isVisible: false }, ...config };
+}
+
+const verticalModal = (component: RouteComponent, title: string) =>
+  modal({ component, modal: { component: VerticalModal, title } });
+
+const fadeModal = (component: RouteComponent) => modal({ component, modal: { component: FadeModal } });
+
+const container = (component: RouteComponent, key: RouteKey): RouteConfig => ({
+  component,
+  selectNavigator: containerSelectors[key],
+});
+
+const plain: NavigationHeaderOptions = { isPlain: true };
+const hidden: NavigationHeaderOptions = { isVisible: false };
+
+// Screens of features still to come show the shared stand-in until their own component takes its place here.
+const later = NotBuiltYet;
+
+const tabEntries = Object.fromEntries(
+  tabRoutes.map((tab) => [tab.key, { ...container(TabPlaceholder, tab.key), tabItem: tab.tabItem }]),
+) as Record<(typeof tabRoutes)[number]['key'], RouteConfig>;
+
+/** Every route key of the app with the screen that shows it and the way the chrome presents it. */
+export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
+  '/accounts/login': { component: Login, title: 'Log in' },
+  '/accounts/menu': { component: AccountMenu, title: 'Account' },
+  '/accounts/password-change': { component: PasswordChange, title: 'Change password' },
+  '/accounts/referral': { component: AccountReferral, title: 'Earn and Refer' },
+  '/no-permission': fadeModal(later),
+  '/drawer/menu': { component: DrawerMenu, isCard: false, navigationHeader: hidden },
+  '/offline': fadeModal(OfflineModal),
+  '/tabs': container(TabNavigator, '/tabs'),
+  '/tabs/new': tabEntries['/tabs/new'],
+  '/tabs/today': tabEntries['/tabs/today'],
+  '/tabs/tomorrow': tabEntries['/tabs/tomorrow'],
+  '/tabs/invoice': tabEntries['/tabs/invoice'],
+  '/tabs/qc': tabEntries['/tabs/qc'],
+  '/tabs/all': tabEntries['/tabs/all'],
+  '/item-reports': container(Navigator, '/item-reports'),
+  '/help/helpcentre': { component: later, title: 'Help Centre' },
+
+  '/orders/new': { component: later, title: ' ', navigationHeader: plain },
+  '/orders/schedule/today': { component: later, title: 'Today', navigationHeader: plain },
+  '/orders/schedule/tomorrow': { component: later, title: 'Tomorrow', navigationHeader: plain },
+  '/orders/invoices': { component: later, title: 'Invoices' },
+  '/orders/qc': { component: later, title: 'Quality Check' },
+  '/dashboard': { component: later, title: 'Dashboard', navigationHeader: plain },
+  '/orders/decline-modal': modal({ component: later }),
+
+  '/orders/detail': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
+  '/orderDetails': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
+  '/orders/detail/not_at_home': { component: later, navigationHeader: { renderTitle: orderTitle } },
+  '/orders/ready/detail': {
+    component: later,
+    title: 'Order',
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+  },
+  '/orders/cancel-modal': modal({ component: later }),
+  '/orders/late-modal': modal({ component: later }),
+  '/orders/note-modal': verticalModal(later, 'Add Information'),
+  '/orders/segment-modal': modal({ component: later }),
+  '/orders/early-tap-in': modal({ component: later }),
+
+  '/invoice/notes': { component: later, navigationHeader: { renderTitle: orderTitleV2 } },
+  '/orders/latest': {
+    component: later,
+    title: 'Order',
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+  },
+  '/orders/invoices/detail': {
+    component: later,
+    title: 'Invoice',
+    navigationHeader: {
+      isPlain: true,
+      renderTitle: invoiceDetailTitle,
+      // Back goes straight to the invoice list at the bottom of the stack, past the notes and latest orders.
+      onBackPress: (scene) => navigatePop(scene.index),
+    },
+  },
+  '/orders/invoice/clarify-requirements': {
+    component: later,
+    title: 'Order',
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+  },
+  '/orders/request-approval': {
+    component: later,
+    title: 'Request Approval',
+    navigationHeader: { renderTitle: orderTitleV2 },
+  },
+  '/orders/invoices/confirmation-modal': modal({ component: later }),
+  '/orders/invoices/quantity-modal': modal({ component: later }),
+  '/orders/checklist-modal': modal({ component: later }),
+  '/orders/print-modal': modal({ component: later }),
+  '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
+  '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
+  '/orders/invoice/notes-modal': verticalModal(later, 'Invoice Notes'),
+  '/orders/reports/select-approval-items': modal({ component: later }),
+  '/orders/reports/submit-approval-request': modal({ component: later }),
+  '/orders/reports/select-approval-reason': modal({ component: later }),
+  '/orders/reports/select-approval-price': modal({ component: later }),
+
+  '/orders/qc/details': {
+    component: later,
+    title: 'Order',
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+  },
+  '/orders/qc/record-video': { component: later, title: 'Quality Check: Video', navigationHeader: hidden },
+  '/orders/qc/damages': {
+    component: later,
+    title: 'Order',
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+  },
+  '/orders/reports/logs': { component: later, title: 'Order Logs' },
+  '/orders/reports/logsModal': verticalModal(later, 'Order Logs'),
+  '/orders/reports/photo': { component: later, title: "Report's photo" },
+  '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
+  '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),
+  '/capture-image-modal': verticalModal(later, 'Take a Photo'),
+  '/orders/pause-video-recording': modal({ component: later }),
+  '/orders/pause-qc-video-recording': modal({ component: later }),
+  '/orders/video-already-taken': modal({ component: later }),
+  '/orders/leave-video-recording': modal({ component: later }),
+
+  '/item-reports/report': { component: later, title: 'Item Report', navigationHeader: { hasModalBase: true } },
+  '/item-reports/item-picker': { component: later, title: 'Select an Item' },
+  '/item-reports/notes': { component: later, title: 'Additional Details' },
+  '/item-reports/assessment': { component: later, title: 'Item Assessment' },
+  '/item-reports/select-modal': modal({ component: later }),
+  '/orders/reports/remaining_stains': verticalModal(later, 'Remaining Stains'),
+  '/orders/reports/more_time_required': verticalModal(later, 'More Time Required'),
+  '/orders/reports/select_item': { component: later, title: 'Select an Item' },
+  '/orders/reports/select_multiple_items': { component: later, title: 'Select Items' },
+  '/orders/reports/description': { component: later, title: 'Additional Details' },
+  '/orders/reports/modal/select_item': modal({ component: later }),
+  '/reports/monthly-summary': { component: later, title: 'Summary' },
+  '/reports/payment': { component: later, title: 'Payment' },
+  '/reports/performance': { component: later, title: 'Performance', navigationHeader: plain },
+  // No report variant for reviews exists; a report page may still push the key, so it shows the stand-in.
+  '/reports/reviews': { component: later, title: 'Reviews' },
+  '/reports/issue-type-orders': { component: later, title: 'Issue Orders' },
+  '/reports/issue-type-orders/detail': { component: later, title: 'Order Feedback' },
+
+  '/orders/timeslots/driver': {
+    component: later,
+    title: 'Driver Slot Drill Down',
+    navigationHeader: { renderTitle: timeslotDriverTitle },
+  },
+  '/tips': { component: later, title: 'Tips', navigationHeader: plain },
+
+  '/notifications/centre': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
+  '/notifications/notification': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
+};
+
+/** The configuration of a route, or nothing when its key is not in the table. */
+export function getRouteConfig(route: Route | null | undefined): RouteConfig | undefined {
+  if (!route || typeof route.key !== 'string' || !Object.hasOwn(routeTable, route.key)) return undefined;
+  return routeTable[route.key as RouteKey];
+}

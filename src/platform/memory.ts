@@ -1,0 +1,31 @@
+import { createMemoryAlert } from './alert/memory';
+import { createMemoryAppState } from './appState/memory';
+import { createMemoryBackButton } from './backButton/memory';
+import { createMemoryBanner } from './banner/memory';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemorySecureStore } from './secureStore/memory';
+import type { PlatformServices } from './services';
+import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemoryVersionCheck } from './versionCheck/memory';
+
+/** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
+export function createMemoryServices() {
+  return {
+    keyValueStorage: createMemoryKeyValueStorage(),
+    secureStore: createMemorySecureStore(),
+    appState: createMemoryAppState(),
+    keepAwake: createMemoryKeepAwake(),
+    splashScreen: createMemorySplashScreen(),
+    alert: createMemoryAlert(),
+    banner: createMemoryBanner(),
+    crashReporter: createMemoryCrashReporter(),
+    versionCheck: createMemoryVersionCheck(),
+    deviceInfo: createMemoryDeviceInfo(),
+    backButton: createMemoryBackButton(),
+  } satisfies PlatformServices;
+}
+
+export type MemoryServices = ReturnType<typeof createMemoryServices>;

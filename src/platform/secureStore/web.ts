@@ -1,0 +1,105 @@
+import type { Credentials, SecureStore } from './types';
+
+const DB_NAME = 'driver-secure-store';
+const KEYS = 'keys';
+const CREDENTIALS = 'credentials';
+const KEY_ID = 'credential-key';
+
+interface SealedCredential {
+  iv: Uint8Array;
+  sealed: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(CREDENTIALS);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+    open.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+  });
+}
+
+function store(db: IDBDatabase, name: string, mode: IDBTransactionMode) {
+  return db.transaction(name, mode).objectStore(name);
+}
+
+/**
+ * The credential store of the browser: each credential is sealed with AES-GCM under a key that WebCrypto
+ * created non-extractable, so the key itself can be used but never read out, and is kept in IndexedDB
+ * beside the sealed entries.
+ */
+export function createWebSecureStore(
+  factory: () => IDBFactory = () => indexedDB,
+  subtle: () => SubtleCrypto = () => crypto.subtle,
+) {
+  let database: Promise<IDBDatabase> | undefined;
+  let key: Promise<CryptoKey> | undefined;
+
+  const db = () => {
+    database ??= openDatabase(factory()).catch((error) => {
+      database = undefined;
+      throw error;
+    });
+    return database;
+  };
+
+  async function loadOrCreateKey(): Promise<CryptoKey> {
+    const existing = (await request(store(await db(), KEYS, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
+    if (existing) return existing;
+    const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      await request(store(await db(), KEYS, 'readwrite').add(created, KEY_ID));
+      return created;
+    } catch {
+      // Another tab stored its key first: use that one, so both read the same entries.
+      const winner = (await request(store(await db(), KEYS, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
+      if (!winner) throw new Error('The credential key could not be stored');
+      return winner;
+    }
+  }
+
+  const credentialKey = () => {
+    key ??= loadOrCreateKey().catch((error) => {
+      key = undefined;
+      throw error;
+    });
+    return key;
+  };
+
+  return {
+    async getGenericPassword(service: string): Promise<Credentials | null> {
+      const entry = (await request(store(await db(), CREDENTIALS, 'readonly').get(service))) as
+        | SealedCredential
+        | undefined;
+      if (!entry) return null;
+      const plain = await subtle().decrypt(
+        { name: 'AES-GCM', iv: entry.iv as BufferSource },
+        await credentialKey(),
+        entry.sealed,
+      );
+      const parsed = JSON.parse(new TextDecoder().decode(plain)) as Credentials;
+      return { username: String(parsed.username), password: String(parsed.password) };
+    },
+    async setGenericPassword(username: string, password: string, service: string) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
+      const sealed = await subtle().encrypt({ name: 'AES-GCM', iv }, await credentialKey(), plain);
+      const entry: SealedCredential = { iv, sealed };
+      await request(store(await db(), CREDENTIALS, 'readwrite').put(entry, service));
+    },
+    async resetGenericPassword(service: string) {
+      await request(store(await db(), CREDENTIALS, 'readwrite').delete(service));
+    },
+  } satisfies SecureStore;
+}

@@ -1,0 +1,43 @@
+import type { AppConfig } from '../app/appConfig';
+import { createWebAlert } from './alert/web';
+import { createWebAppState } from './appState/web';
+import { createWebBackButton } from './backButton/web';
+import { createWebBanner } from './banner/web';
+import { createWebCrashReporter } from './crashReporter/web';
+import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebKeepAwake } from './keepAwake/web';
+import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebSecureStore } from './secureStore/web';
+import type { PlatformServices } from './services';
+import { createWebSplashScreen } from './splashScreen/web';
+import { createWebVersionCheck } from './versionCheck/web';
+
+/** The browser forms of every phone service. Creating them starts the crash reporter first. */
+export function createWebServices(config: AppConfig): PlatformServices {
+  const crashReporter = createWebCrashReporter({
+    key: config.SENTRY_KEY,
+    host: config.SENTRY_HOST,
+    project: config.SENTRY_PROJECT,
+    environment: config.ENVIRONMENT,
+    release: `${config.BUNDLE_ID}@${config.VERSION}`,
+    build: config.BUILD,
+    debug: config.ENVIRONMENT === 'development',
+  });
+  return {
+    crashReporter,
+    keyValueStorage: createWebKeyValueStorage(),
+    secureStore: createWebSecureStore(),
+    appState: createWebAppState(),
+    keepAwake: createWebKeepAwake(),
+    splashScreen: createWebSplashScreen(),
+    alert: createWebAlert(),
+    banner: createWebBanner(),
+    versionCheck: createWebVersionCheck(config.VERSION),
+    deviceInfo: createWebDeviceInfo({
+      version: config.VERSION,
+      build: config.BUILD,
+      phonePlatform: config.phonePlatform,
+    }),
+    backButton: createWebBackButton(),
+  };
+}

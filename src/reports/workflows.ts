@@ -1,0 +1,14 @@
+import { idle } from '../app/idle';
+
+// The issue-report workflows are not built yet: their root watchers wait and do nothing.
+export function* watchAllItemReports() {
+  yield* idle();
+}
+
+export function* watchAllCleanerReports() {
+  yield* idle();
+}
+
+export function* watchAllOrderReports() {
+  yield* idle();
+}

@@ -1,0 +1,2 @@
+export { Box } from './Box';
+export { ThemedText } from './ThemedText';
