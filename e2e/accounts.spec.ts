@@ -132,13 +132,14 @@ test('a profile that fails at start shows the error screen, and "Try again" load
   const scripted = await fetch(`${apiUrl}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/cleaners/user-profile/', drop: true, times: 1 }),
+    body: JSON.stringify({ path: '/api/cleaners/user-profile/', method: 'GET', status: 500, times: 1 }),
   });
   expect(scripted.ok).toBe(true);
   await page.reload();
-  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  const message = page.getByText('Failed to load account details. Please try again or contact support');
+  await expect(message).toBeVisible();
   await page.screenshot({ path: '/tmp/g-profile-error.png' });
   await page.getByText('TRY AGAIN', { exact: true }).click();
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
-  await expect(page.getByText('No Internet Connection')).toBeHidden();
+  await expect(message).toBeHidden();
 });

@@ -24,8 +24,7 @@ function readWindow(): WindowSize {
 
 /** `size` designed for a 375-wide window, scaled to `width`, rounded with halves going up. */
 export function scaleToWidth(size: number, width: number): number {
-  // Trim floating-point noise first, so an exact half (2.5) is not seen as 2.4999999999 and rounded down.
-  return Math.round(Number(((size * width) / DESIGN_WIDTH).toFixed(9)));
+  return Math.round((size * width) / DESIGN_WIDTH);
 }
 
 export function normalizeSize(size: number): number {

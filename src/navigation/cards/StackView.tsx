@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../ui/theme/colors';
 import type { NavigatorState } from '../types';
 import { renderScene, showsHeader } from './SceneView';
 import { useStackEnvironment } from './StackContext';
@@ -13,7 +14,7 @@ export function StackView({ navigationState }: { navigationState: NavigatorState
     const activeConfig = active ? environment.getRouteConfig(active.route) : undefined;
     const { Header } = environment;
     return (
-      <View style={StyleSheet.absoluteFill}>
+      <View style={styles.stack}>
         <View style={StyleSheet.absoluteFill}>
           {scenes.map((scene) =>
             renderScene({ navigationState, scenes, scene, layout, position }, control, environment),
@@ -34,3 +35,6 @@ export function StackView({ navigationState }: { navigationState: NavigatorState
   };
   return <Transitioner navigationState={navigationState} render={draw} />;
 }
+
+// What shows behind a card that moves or fades during a transition.
+const styles = StyleSheet.create({ stack: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.appBg } });

@@ -61,6 +61,7 @@ export function Transitioner({
   const generation = useRef(0);
   const running = useRef(false);
   const drawnState = useRef(navigationState);
+  const mounted = useRef(true);
 
   const animateTo = useCallback(
     (index: number) => {
@@ -93,14 +94,15 @@ export function Transitioner({
     animateTo(navigationState.index);
   }, [navigationState, animateTo]);
 
-  useLayoutEffect(
-    () => () => {
-      // A finished callback after unmount must not touch state.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      // Neither a finished callback nor a pending settle may touch a stack that is gone.
+      mounted.current = false;
       generation.current += 1;
       position.stopAnimation();
-    },
-    [position],
-  );
+    };
+  }, [position]);
 
   const control = useMemo<TransitionControl>(
     () => ({
@@ -111,7 +113,7 @@ export function Transitioner({
         // The store answers synchronously and the new state is drawn before this runs; a back action that changed
         // nothing here (held back, or taken by another stack) must not leave the card half swiped.
         setTimeout(() => {
-          if (generation.current === before) animateTo(target.current);
+          if (mounted.current && generation.current === before) animateTo(target.current);
         }, 0);
       },
     }),
