@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, expectRootStack, openApp, seededDriver, test } from './support';
+import { apiUrl, expect, expectRootStack, getState, openApp, seededDriver, test } from './support';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('loginUsernameTextInput').fill(email);
@@ -27,10 +27,12 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
   await page.screenshot({ path: '/tmp/g-tabs.png' });
 
-  // A reload while signed in stays signed in.
+  // A reload while signed in stays signed in, and the typed e-mail is the one value kept across it.
   await page.reload();
   await expectRootStack(page, ['/tabs']);
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
+  const restored = await getState<{ orderFilter: { userEmail: string | null } }>(page);
+  expect(restored.orderFilter.userEmail).toBe(seededDriver.email);
 
   // The drawer, its items, and the account menu inside it.
   await page.getByTestId('sharedOpenDrawerHeaderLeft').click();

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type Storage as PersistStorage, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { apiClient, initAPIClient } from '../api/client';
+import { type EventBus, eventBus } from '../navigation/eventBus';
 import { createNavigationReportMiddleware } from '../navigation/reportMiddleware';
 import type { PlatformServices } from '../platform/services';
 import { persistConfig, persistStorage } from './persistence';
@@ -22,6 +23,8 @@ export interface AppStoreOptions {
 export interface WorkflowContext {
   services: PlatformServices;
   apiClient: typeof apiClient;
+  /** Workflows emit events that the root navigator handles. */
+  eventBus: EventBus;
 }
 
 /**
@@ -29,7 +32,7 @@ export interface WorkflowContext {
  * persistence controller (which starts restoring), the HTTP client's dispatch, then the root workflow.
  */
 export function createAppStore({ services, storage, baseURL, sagaMonitor }: AppStoreOptions) {
-  const context: WorkflowContext = { services, apiClient };
+  const context: WorkflowContext = { services, apiClient, eventBus };
   const sagaMiddleware = createSagaMiddleware({
     context: context as unknown as Record<string, unknown>,
     sagaMonitor,

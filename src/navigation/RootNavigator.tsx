@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '../ui/theme/colors';
@@ -8,6 +8,8 @@ import { StackContext, type StackEnvironment } from './cards/StackContext';
 import { StackView } from './cards/StackView';
 import type { NavigationActions } from './cards/stackTypes';
 import { useTopInset } from './cards/useTopInset';
+import { eventBus } from './eventBus';
+import { registerEventHandlers } from './eventHandlers';
 import { Header } from './header/Header';
 import type { NavigatorSelector } from './hosts/containerTypes';
 import { OverlayModals } from './overlays/OverlayModals';
@@ -27,6 +29,8 @@ export function RootNavigator() {
   const dispatch = useDispatch();
   const topInset = useTopInset();
   const { navigators } = navigation;
+
+  useEffect(() => registerEventHandlers(eventBus, dispatch), [dispatch]);
 
   const actions = useMemo<NavigationActions>(
     () => ({
