@@ -26,6 +26,16 @@ describe('banner host', () => {
     expect(screen.queryByTestId('banner')).toBeNull();
   });
 
+  it.each([
+    [{ message: 'Failed', type: 'danger' as const }, 'rgb(217, 83, 79)'],
+    [{ message: 'Failed', type: 'danger' as const, backgroundColor: '#112233' }, 'rgb(17, 34, 51)'],
+  ])('colours %j with %s', (message, colour) => {
+    const banner = createMemoryBanner();
+    render(<BannerHost channel={banner} />);
+    act(() => banner.show(message));
+    expect(getComputedStyle(screen.getByTestId('banner')).backgroundColor).toBe(colour);
+  });
+
   it('gives a replacing banner its own full time', () => {
     const banner = createMemoryBanner();
     render(<BannerHost channel={banner} />);

@@ -35,6 +35,8 @@ export function BannerHost({
 
   if (!current) return null;
   const type = current.type ?? 'default';
+  // A caller's own colour wins over the type's.
+  const background = typeof current.backgroundColor === 'string' ? current.backgroundColor : backgrounds[type];
   return (
     <Pressable
       testID="banner"
@@ -43,7 +45,7 @@ export function BannerHost({
         current.onPress?.();
         channel.hide();
       }}
-      style={[styles.banner, { paddingTop: statusBarHeight + 10, backgroundColor: backgrounds[type] }]}
+      style={[styles.banner, { paddingTop: statusBarHeight + 10, backgroundColor: background }]}
     >
       <Text style={styles.message}>{current.message}</Text>
       {current.description ? <Text style={styles.description}>{current.description}</Text> : null}
