@@ -1,7 +1,7 @@
 // A small static server for the built app, with the single-page fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
@@ -19,9 +19,19 @@ const types = {
 };
 
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    // A malformed escape must not bring the server down.
+    res.statusCode = 400;
+    res.end();
+    return;
+  }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  // Only files inside the root: a sibling folder whose name begins like the root's is outside it.
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(root, 'index.html');
   res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
   if (file.endsWith('version.json') || file.endsWith('index.html')) res.setHeader('Cache-Control', 'no-store');
   createReadStream(file).pipe(res);

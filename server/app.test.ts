@@ -37,6 +37,20 @@ describe('stand-in server', () => {
     expect(reply.status).toBe(status);
   });
 
+  it('hands out and accepts the tokens its settings name, and no other', async () => {
+    const { app } = createApp({ seed: seedSettingsFromEnv({ SEED_DRIVER_TOKEN: 'set-elsewhere' }) });
+    const signIn = await app.request('/api/token/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: seed.driverEmail, password: seed.driverPassword }),
+    });
+    expect(await signIn.json()).toEqual({ token: 'set-elsewhere' });
+    const ask = (token: string) =>
+      app.request('/api/partner/v1.1/accounts/me/', { headers: { Authorization: `Token ${token}` } });
+    expect((await ask('set-elsewhere')).status).toBe(200);
+    expect((await ask(seed.driverToken)).status).toBe(401);
+  });
+
   it('scripts a status for a number of requests, then answers as before', async () => {
     const { app, context } = createApp({ seed, control: true });
     await app.request('/__control/faults', {

@@ -28,19 +28,24 @@ export function registerSeeder(seeder: Seeder) {
   seeders.push(seeder);
 }
 
+/** The seeded sign-in details and the tokens the server hands out for them, all settings (defaults for tests and demos). */
 export interface SeedSettings {
   driverEmail: string;
   driverPassword: string;
+  driverToken: string;
   adminEmail: string;
   adminPassword: string;
+  adminToken: string;
 }
 
 export function seedSettingsFromEnv(env: Record<string, string | undefined> = process.env): SeedSettings {
   return {
     driverEmail: env.SEED_DRIVER_EMAIL || 'driver@example.com',
     driverPassword: env.SEED_DRIVER_PASSWORD || 'driver-pass-1',
+    driverToken: env.SEED_DRIVER_TOKEN || 'tok-driver-101',
     adminEmail: env.SEED_ADMIN_EMAIL || 'admin@example.com',
     adminPassword: env.SEED_ADMIN_PASSWORD || 'admin-pass-1',
+    adminToken: env.SEED_ADMIN_TOKEN || 'tok-admin-102',
   };
 }
 
@@ -52,7 +57,7 @@ export function createState(settings: SeedSettings, scenario = 'default'): Serve
         id: 101,
         email: settings.driverEmail,
         password: settings.driverPassword,
-        token: 'tok-driver-101',
+        token: settings.driverToken,
         firstName: 'Dana',
         lastName: 'Driver',
         isAdmin: false,
@@ -61,7 +66,7 @@ export function createState(settings: SeedSettings, scenario = 'default'): Serve
         id: 102,
         email: settings.adminEmail,
         password: settings.adminPassword,
-        token: 'tok-admin-102',
+        token: settings.adminToken,
         firstName: 'Alex',
         lastName: 'Admin',
         isAdmin: true,

@@ -197,6 +197,18 @@ describe('log-out', () => {
     expect(await APITokenManager.load()).toBeNull();
   });
 
+  it('leaves no loadable token when the secure store can neither delete nor overwrite it', async () => {
+    await signIn();
+    h.services.secureStore.failing.add('resetGenericPassword');
+    h.services.secureStore.failing.add('setGenericPassword');
+    h.store.dispatch(logout());
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    // The next start finds the store working again.
+    h.services.secureStore.failing.clear();
+    expect(await APITokenManager.load()).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+  });
+
   it('succeeds with no token stored', async () => {
     h.store.dispatch(logout());
     await h.waitForAction('accounts/LOGOUT_SUCCESS');

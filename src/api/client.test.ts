@@ -92,6 +92,16 @@ describe('token header', () => {
     expect(logouts()).toBe(0);
   });
 
+  it('sends no token, and a 401 logs nobody out, on a relative path that the request bases on another origin', async () => {
+    installTokenHeader('abc123');
+    const elsewhere = { baseURL: 'https://storage.example.com' };
+    await apiClient.get('/api/orders/', elsewhere);
+    expect(sent[0].authorization).toBeUndefined();
+    replyStatus = 401;
+    await expect(apiClient.get('/api/orders/', elsewhere)).rejects.toBeInstanceOf(AxiosError);
+    expect(logouts()).toBe(0);
+  });
+
   it('sends no token when no base address is set', async () => {
     initAPIClient((action) => action, '');
     installTokenHeader('abc123');

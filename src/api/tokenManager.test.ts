@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/secureStore/memory';
 import { apiClient, hasTokenHeader, initAPIClient, removeTokenHeader } from './client';
 import { createTokenManager } from './tokenManager';
@@ -7,13 +8,16 @@ import { createTokenManager } from './tokenManager';
 const SERVICE = 'KVO Driver API (test)';
 
 let secureStore: MemorySecureStore;
+let keyValues: MemoryKeyValueStorage;
 let headers: unknown[];
 let logouts: number;
 
-const manager = () => createTokenManager({ secureStore: () => secureStore, service: () => SERVICE });
+const manager = () =>
+  createTokenManager({ secureStore: () => secureStore, markers: () => keyValues, service: () => SERVICE });
 
 beforeEach(() => {
   secureStore = createMemorySecureStore();
+  keyValues = createMemoryKeyValueStorage();
   headers = [];
   logouts = 0;
   initAPIClient((action) => {
@@ -96,6 +100,40 @@ describe('APITokenManager', () => {
     secureStore.failing.add('setGenericPassword');
     await expect(manager().clear()).resolves.toBeNull();
     expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('loads nothing at the next start when the store could neither delete nor write, even once it works again', async () => {
+    await manager().set('t8');
+    secureStore.failing.add('resetGenericPassword');
+    secureStore.failing.add('setGenericPassword');
+    await manager().clear();
+    removeTokenHeader();
+    expect(secureStore.entries.get(SERVICE)?.password).toBe('t8');
+
+    // The next start, with a store that still cannot delete: still signed out.
+    expect(await manager().load()).toBeNull();
+    // The start after, with a store that works: signed out, and the entry is gone at last.
+    secureStore.failing.clear();
+    expect(await manager().load()).toBeNull();
+    expect(secureStore.entries.has(SERVICE)).toBe(false);
+    expect(hasTokenHeader()).toBe(false);
+  });
+
+  it('signs in again after such a log-out, and the next start loads the new token', async () => {
+    await manager().set('t9');
+    secureStore.failing.add('resetGenericPassword');
+    secureStore.failing.add('setGenericPassword');
+    await manager().clear();
+    secureStore.failing.clear();
+    await manager().set('t10');
+    removeTokenHeader();
+    expect(await manager().load()).toBe('t10');
+  });
+
+  it('loads the stored token when the sign-out marker cannot be read', async () => {
+    secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't11' });
+    keyValues.failing.add('getItem');
+    expect(await manager().load()).toBe('t11');
   });
 
   it('does not put the token back when a load started before a clear finishes after it', async () => {

@@ -40,6 +40,14 @@ describe('PickerModal', () => {
     expect(screen.getByTestId('picker-spinner')).toBeTruthy();
   });
 
+  it('takes no further press once its route starts hiding after a choice', () => {
+    const { onValueChange, update } = renderPicker();
+    fireEvent.click(screen.getByText('Shop closed'));
+    update({ isHiding: true });
+    fireEvent.click(screen.getByText('Other'));
+    expect(onValueChange.mock.calls).toEqual([['closed', 1]]);
+  });
+
   it('keeps its last picture once its route is hiding', () => {
     const { update } = renderPicker({ prompt: 'Why?' });
     update({ isHiding: true, prompt: 'Changed while closing', items: [] });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from './Dialog';
 import { normalizeSize } from './metrics';
@@ -21,6 +21,11 @@ export interface PickerModalProps<Value> {
   density?: PickerDensityValue;
 }
 
+interface PickerModalViewProps<Value> extends PickerModalProps<Value> {
+  /** Whether the route is going away now: the frozen picture cannot show it, so each press asks. */
+  hidingNow: RefObject<boolean>;
+}
+
 function PickerModalView<Value>({
   items,
   onValueChange,
@@ -28,7 +33,8 @@ function PickerModalView<Value>({
   prompt,
   isUpdating = false,
   density = PickerDensity.NORMAL,
-}: PickerModalProps<Value>) {
+  hidingNow,
+}: PickerModalViewProps<Value>) {
   const compact = density === PickerDensity.COMPACT;
   const inert = isUpdating || isHiding;
   return (
@@ -46,7 +52,9 @@ function PickerModalView<Value>({
             key={`${String(value)}:${label}`}
             accessibilityRole="button"
             disabled={inert}
-            onPress={() => onValueChange(value, index)}
+            onPress={() => {
+              if (!hidingNow.current) onValueChange(value, index);
+            }}
             style={[
               styles.row,
               compact && styles.compactRow,
@@ -62,11 +70,17 @@ function PickerModalView<Value>({
   );
 }
 
+const FrozenWhileHiding = memo(PickerModalView, (_before, next) => next.isHiding) as typeof PickerModalView;
+
 /**
  * A dialog listing choices. Once its route is going away it no longer redraws, so it keeps its last picture while
- * the modal fades out.
+ * the modal fades out; its rows take no press from then on, so a second tap cannot choose again.
  */
-export const PickerModal = memo(PickerModalView, (_before, next) => next.isHiding) as typeof PickerModalView;
+export function PickerModal<Value>(props: PickerModalProps<Value>) {
+  const hidingNow = useRef(props.isHiding);
+  hidingNow.current = props.isHiding;
+  return <FrozenWhileHiding {...props} hidingNow={hidingNow} />;
+}
 
 const styles = StyleSheet.create({
   dialog: { padding: 0, paddingVertical: 2 },

@@ -47,7 +47,7 @@ export function SearchInput({ onChangeText, placeholder, maxLength = 30, minLeng
         clearButtonMode="always"
         autoCorrect={false}
         onSubmitEditing={() => Keyboard.dismiss()}
-        style={[styles.field, platform.isIOS && styles.iosField]}
+        style={[styles.field, platform.isIOS ? styles.iosField : styles.androidField]}
       />
     </View>
   );
@@ -59,4 +59,7 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', left: ROW_PADDING, top: platform.isIOS ? 7.5 : 13 },
   field: { fontSize: 14, paddingLeft: 2 * ROW_PADDING + ICON_SIZE },
   iosField: { height: 40, marginBottom: 0, padding: ROW_PADDING, paddingLeft: 2 * ROW_PADDING + ICON_SIZE },
+  // The height of the phone's own field, which the glyph's place (13 from the top) is measured against; a browser
+  // field is only as high as its text, and the glyph would hang below it.
+  androidField: { height: 48 },
 });

@@ -41,6 +41,41 @@ describe('mergeNavigationState', () => {
   });
 });
 
+describe('the item-report layer', () => {
+  // The flow at place 1 of the root stack; a picker dialog shown from it may lie above, at place 2.
+  function drawLayer({ position, dialogAbove }: { position: number; dialogAbove: boolean }) {
+    const transition = hostTransition({ index: 1, position });
+    const scene = { ...transition.scene, route: { key: '/item-reports' } };
+    const dialog = {
+      ...scene,
+      key: '2:/item-reports/select-modal',
+      index: 2,
+      route: { key: '/item-reports/select-modal' },
+    };
+    const scenes = dialogAbove ? [scene, dialog] : [scene];
+    const view = render(
+      <Navigator
+        renderNavigator={() => null}
+        navigationState={nested({ key: '/item-reports/report' })}
+        navigationSceneProps={{ ...transition, scene: dialogAbove ? { ...scene, isActive: false } : scene, scenes }}
+      />,
+    );
+    const layer = view.container.firstElementChild as HTMLElement;
+    return { opacity: getComputedStyle(layer).opacity, transform: layer.style.transform };
+  }
+
+  it('slides up while it enters as the top scene', () => {
+    const { transform } = drawLayer({ position: 0.5, dialogAbove: false });
+    expect(transform).toMatch(/translateY\(400px\)/);
+  });
+
+  it('stays in place, fully shown, under a dialog shown from the flow', () => {
+    const { opacity, transform } = drawLayer({ position: 2, dialogAbove: true });
+    expect(opacity === '' || opacity === '1').toBe(true);
+    expect(transform).not.toMatch(/translate|scale/);
+  });
+});
+
 describe('Navigator', () => {
   function renderNavigator() {
     const drawn: NavigatorState[] = [];

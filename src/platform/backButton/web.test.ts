@@ -26,6 +26,20 @@ describe('the browser Back as the back button', () => {
     expect(window.history.state).toEqual({ driverAppBackGuard: true });
   });
 
+  it('is still in place after a real Back, so the next Back is a press too rather than leaving the page', async () => {
+    const presses = listen();
+    const length = window.history.length;
+    const pressed = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    for (const _ of [1, 2]) {
+      const next = pressed();
+      window.history.back();
+      await next;
+    }
+    expect(presses).toEqual([1, 2]);
+    expect(window.history.state).toEqual({ driverAppBackGuard: true });
+    expect(window.history.length).toBe(length);
+  });
+
   it('does not stack a second entry when one is already in place', () => {
     listen();
     const length = window.history.length;
