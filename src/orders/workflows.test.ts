@@ -331,6 +331,23 @@ describe('two loads of one list', () => {
     harness.stop();
   });
 
+  it("drops a load still running at log-out, so the next driver never sees the last one's list", async () => {
+    const pending = byHand('listOrdersPassQuery');
+    const harness = makeStore();
+    harness.store.dispatch(listOrdersWithQuery('today', '/today'));
+    await until(() => pending.length === 1);
+    harness.store.dispatch({ type: 'accounts/LOGOUT_SUCCESS' });
+    pending[0].resolve(page([1]));
+    await sleep(20);
+    expect(harness.ofType(types.LIST_ORDERS_SUCCESS)).toHaveLength(0);
+    expect(harness.store.getState().orders.byId[1]).toBeUndefined();
+    harness.store.dispatch(listOrdersWithQuery('today', '/today'));
+    await until(() => pending.length === 2);
+    pending[1].resolve(page([2]));
+    await until(() => harness.ofType(types.LIST_ORDERS_SUCCESS).length === 1);
+    harness.stop();
+  });
+
   it('lets a refused older-shape request leave the running partner load of that list alone', async () => {
     const pending = byHand('listOrdersPassQuery');
     const harness = makeStore();

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, getContext, put, spawn, take, takeLatest } from 'redux-saga/effects';
+import { accountActionTypes } from '../account/actions';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderLateness, OrderLists } from '../common/constants';
@@ -116,6 +118,8 @@ function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
   return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
 }
 
+const LOGOUT_SUCCESS = accountActionTypes.LOGOUT_SUCCESS;
+
 /** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
 function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
   try {
@@ -133,18 +137,25 @@ function* guarded(worker: (action: AnyListRequestAction) => Generator, action: A
 export function* watchListLoads() {
   const running = new Map<string, Task>();
   for (;;) {
-    const action: AnyListRequestAction = yield take(Object.keys(workerOf));
-    if (isOlderShapeForPartnerList(action)) {
+    const action: AnyListRequestAction | UnknownAction = yield take([...Object.keys(workerOf), LOGOUT_SUCCESS]);
+    if (action.type === LOGOUT_SUCCESS) {
+      // The previous driver's lists must not land in the store after it was reset for the next one.
+      for (const task of running.values()) if (task.isRunning()) yield cancel(task);
+      running.clear();
+      continue;
+    }
+    const request = action as AnyListRequestAction;
+    if (isOlderShapeForPartnerList(request)) {
       // Refused before it can cancel the partner load that list may be waiting for.
       yield put(
-        listOrdersFailure(action.listKey, new Error(`The ${action.listKey} list is loaded from the partner list.`)),
+        listOrdersFailure(request.listKey, new Error(`The ${request.listKey} list is loaded from the partner list.`)),
       );
       continue;
     }
-    const previous = running.get(action.listKey);
+    const previous = running.get(request.listKey);
     if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(guarded, workerOf[action.type], action);
-    running.set(action.listKey, task);
+    const task: Task = yield fork(guarded, workerOf[request.type], request);
+    running.set(request.listKey, task);
   }
 }
 
