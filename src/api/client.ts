@@ -14,10 +14,6 @@ export function initAPIClient(dispatch: Dispatch, baseURL: string = appConfig.BA
   keptDispatch = dispatch;
 }
 
-export function clientDispatch(): Dispatch | undefined {
-  return keptDispatch;
-}
-
 type AddressConfig = Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>;
 
 /** Any scheme ("http:", "blob:") or a protocol-relative "//host" names its own place, not the server's. */

@@ -89,8 +89,3 @@ export interface OrderDetailsEntry {
   isFetching: boolean;
   error: boolean;
 }
-
-/** The in-app event bus as the order workflows use it: emit a name with one payload. */
-export interface OrderEventEmitter {
-  emit(name: string, payload?: unknown): void;
-}

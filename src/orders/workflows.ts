@@ -6,6 +6,7 @@ import { accountActionTypes } from '../account/actions';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderLateness, OrderLists } from '../common/constants';
+import type { EventBus } from '../navigation/eventBus';
 import type { PlatformServices } from '../platform/services';
 import {
   type AnyListRequestAction,
@@ -24,7 +25,7 @@ import {
   expandOrderListWithHiddenDifferentDriverData,
   sortByStartTime,
 } from './pairing';
-import type { CombinedOrder, OrderEventEmitter, SegmentOrder } from './types';
+import type { CombinedOrder, SegmentOrder } from './types';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
 export const EVENT_DELAY_MS = 130;
@@ -39,7 +40,7 @@ interface PartnerPage {
 }
 
 function* emitLater(name: string, payload: unknown) {
-  const events: OrderEventEmitter | undefined = yield getContext('eventBus');
+  const events: Pick<EventBus, 'emit'> | undefined = yield getContext('eventBus');
   yield delay(EVENT_DELAY_MS);
   events?.emit(name, payload);
 }
