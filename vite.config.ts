@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      // react-native-web's animations reach requestAnimationFrame through `global`, which browsers lack.
+      global: 'globalThis',
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __E2E__: JSON.stringify(mode === 'e2e'),
     },

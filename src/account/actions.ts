@@ -1,4 +1,4 @@
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../common/appConfig';
 import { keyMirror } from '../common/keyMirror';
 import type { CleanerProfile, LoginCredentials } from './types';
 

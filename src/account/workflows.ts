@@ -2,7 +2,7 @@ import { Keyboard, Linking } from 'react-native';
 import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../common/appConfig';
 import { setDefaultTimeZone } from '../common/dates/timeZone';
 import { navigatePop, navigateResetRoot } from '../navigation/actions';
 import { updateTokenOfUser } from '../notifications/pushToken';

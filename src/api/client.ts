@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { Dispatch, UnknownAction } from 'redux';
 import { logout } from '../account/actions';
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../common/appConfig';
 
 /** The app's single HTTP client. Its base address and the store's dispatch are set by initAPIClient. */
 export const apiClient = axios.create();

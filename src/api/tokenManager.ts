@@ -1,4 +1,4 @@
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../common/appConfig';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { getPlatform } from '../platform/registry';
 import type { SecureStore } from '../platform/secureStore/types';

@@ -5,11 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type RunningServer, startServer } from '../../server/start';
 import { seedSettingsFromEnv } from '../../server/state';
 import { removeTokenHeader } from '../api/client';
+import { appConfig } from '../common/appConfig';
 import { setIsAllUnpackingVideosUploaded } from '../orders/actions';
 import { createMemoryServices, type MemoryServices } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { AppRoot } from './AppRoot';
-import { appConfig } from './appConfig';
 import { type AppStore, createAppStore } from './createAppStore';
 import { UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './forcedUpdate';
 

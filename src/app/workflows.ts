@@ -1,5 +1,6 @@
 import { all, call, spawn, takeEvery } from 'redux-saga/effects';
 import { watchAllAccounts } from '../account/workflows';
+import { appConfig } from '../common/appConfig';
 import { Storage } from '../common/storage';
 import { watchBackHandler } from '../navigation/backWorkflow';
 import { watchAllNotifications } from '../notifications/workflows';
@@ -7,7 +8,6 @@ import { watchAllOrderDetails } from '../order-detail/workflows';
 import { watchAllOrders } from '../orders/workflows';
 import { watchAllCleanerReports, watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
-import { appConfig } from './appConfig';
 
 /** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
 export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientationAction) {

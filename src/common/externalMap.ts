@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { appConfig, type PhonePlatform } from '../app/appConfig';
 import { type AddressFields, formatAddress } from './address';
+import { appConfig, type PhonePlatform } from './appConfig';
 
 /** What opening a map needs of the phone's link service. */
 export interface LinkOpener {

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/appConfig';
+import type { AppConfig } from '../common/appConfig';
 import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';

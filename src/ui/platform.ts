@@ -1,4 +1,4 @@
-import { appConfig, type PhonePlatform } from '../app/appConfig';
+import { appConfig, type PhonePlatform } from '../common/appConfig';
 
 export const PLATFORM = {
   IOS: 'ios',

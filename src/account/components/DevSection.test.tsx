@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../testing/renderWithStore';
 import { DevSection } from './DevSection';
 
-vi.mock('../../app/appConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../app/appConfig')>();
+vi.mock('../../common/appConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../common/appConfig')>();
   return { ...original, appConfig: { ...original.appConfig, ENVIRONMENT: 'staging' } };
 });
 

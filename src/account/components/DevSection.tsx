@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../common/appConfig';
 import { Storage } from '../../common/storage';
 import { getPlatform } from '../../platform/registry';
 import { Text } from '../../ui';

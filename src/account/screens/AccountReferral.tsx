@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../common/appConfig';
 import { Text } from '../../ui';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { colors } from '../../ui/theme/colors';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../appConfig';
 import { moment } from './dateLibrary';
 import { DEFAULT_TIME_ZONE } from './defaultTimeZone';
 import { now } from './now';

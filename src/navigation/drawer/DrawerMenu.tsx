@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { isAuthenticatedSelector } from '../../account/selectors';
 import type { AccountsState } from '../../account/types';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../common/appConfig';
 import { Images } from '../../common/images';
 import { unreadNotificationsSelector } from '../../notifications/selectors';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';

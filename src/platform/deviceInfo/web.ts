@@ -1,4 +1,4 @@
-import type { PhonePlatform } from '../../app/appConfig';
+import type { PhonePlatform } from '../../common/appConfig';
 import type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'deviceUniqueId';
