@@ -3,6 +3,7 @@ import { all, call, getContext, put, select, spawn, take, takeLatest } from 'red
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
 import { appConfig } from '../common/appConfig';
+import { isPlainObject } from '../common/checks';
 import { setDefaultTimeZone } from '../common/dates/timeZone';
 import { navigatePop, navigateResetRoot } from '../navigation/actions';
 import { updateTokenOfUser } from '../notifications/pushToken';
@@ -57,9 +58,11 @@ export function* fetchCleanerProfileWorkflow() {
   try {
     const services: PlatformServices = yield* platform();
     const params: ProfileRequestParams = yield call(profileRequestParams, services);
-    const { data: reply } = yield call(accountsAPI.fetchCleanerProfileService, params);
-    const { data: account } = yield call(accountsAPI.getUserAccount);
-    const profile: CleanerProfile = { ...reply, userId: account.id, name: account.name };
+    const { data: reply }: { data: unknown } = yield call(accountsAPI.fetchCleanerProfileService, params);
+    const { data: account }: { data: unknown } = yield call(accountsAPI.getUserAccount);
+    // A page that is no JSON object (a proxy's HTML page, say) would spread into a profile of its characters.
+    if (!isPlainObject(reply) || !isPlainObject(account)) throw new Error('The profile reply is not an object.');
+    const profile = { ...reply, userId: account.id, name: account.name } as CleanerProfile;
     if (typeof profile.time_zone === 'string' && profile.time_zone) {
       // A zone the app does not carry leaves the default as it was.
       yield call(setDefaultTimeZone, profile.time_zone);
