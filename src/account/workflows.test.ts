@@ -258,6 +258,32 @@ describe('log-out', () => {
   });
 });
 
+describe('log-out across tabs', () => {
+  it('tells the other tabs once when the driver logs out here', async () => {
+    await signIn();
+    h.store.dispatch(logout());
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await vi.waitFor(() => expect(h.services.otherTabs.announced).toBe(1));
+  });
+
+  it('signs this tab out when another logs out, without telling the others back', async () => {
+    await signIn();
+    h.services.otherTabs.logOutElsewhere();
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await vi.waitFor(() => expect(h.rootKeys()).toEqual(['/accounts/login']));
+    expect(h.store.getState().accounts.apiToken).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+    expect(h.services.otherTabs.announced).toBe(0);
+  });
+
+  it('leaves a tab that is not signed in as it is', async () => {
+    loadApp();
+    h.services.otherTabs.logOutElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.types()).not.toContain('accounts/LOGOUT_REQUEST');
+  });
+});
+
 describe('start-up routing', () => {
   it('goes straight to the login screen without a stored token', () => {
     loadApp();

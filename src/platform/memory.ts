@@ -6,6 +6,7 @@ import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
@@ -25,6 +26,7 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    otherTabs: createMemoryOtherTabs(),
   } satisfies PlatformServices;
 }
 

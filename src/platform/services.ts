@@ -6,6 +6,7 @@ import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { OtherTabs } from './otherTabs/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { VersionCheck } from './versionCheck/types';
@@ -25,4 +26,6 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  /** A log-out in one tab signs out the others. */
+  otherTabs: OtherTabs;
 }

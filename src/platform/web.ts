@@ -7,6 +7,7 @@ import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebOtherTabs } from './otherTabs/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
@@ -39,5 +40,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    // Builds of different environments keep different tokens, so they sign out apart too.
+    otherTabs: createWebOtherTabs(`driver-tabs:${config.API_KEYCHAIN_SERVICE}`),
   };
 }
