@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const apiPort = Number(process.env.API_PORT || 4329);
 export const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -16,15 +16,60 @@ export async function resetServer(scenario = 'default') {
   expect(reply.ok).toBe(true);
 }
 
-/** A page whose uncaught errors fail the test. */
-export const test = base.extend<{ errors: string[] }>({
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'page errors').toEqual([]);
+interface Fixtures {
+  /** Uncaught page errors; any at all fails the test, whether or not the test asks for them. */
+  errors: string[];
+  /** Saves a screenshot of the page under this run's own output folder. */
+  shot: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    });
   },
 });
+
+/**
+ * Waits until the element is drawn the same, place, size and opacity, over several animation frames:
+ * its slide or fade has ended.
+ */
+export async function waitForStill(locator: Locator) {
+  const still = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return [box.x, box.y, box.width, box.height, opacity].join();
+          };
+          const first = look();
+          let frames = 0;
+          const next = () => {
+            if (look() !== first) return resolve(false);
+            frames += 1;
+            if (frames >= 6) return resolve(true);
+            requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        }),
+    );
+  await expect.poll(still, { timeout: 10_000 }).toBe(true);
+}
 
 export async function openApp(page: Page) {
   await resetServer();
@@ -52,6 +97,54 @@ export async function rootStack(page: Page): Promise<string[]> {
 /** Waits until the root stack holds exactly these route keys. */
 export async function expectRootStack(page: Page, keys: string[]) {
   await expect.poll(() => rootStack(page), { timeout: 10_000 }).toEqual(keys);
+}
+
+/** The route keys of a navigator's stack. */
+export async function stack(page: Page, navigator: string): Promise<string[]> {
+  const state = await getState<{ navigation: { navigators: Record<string, { routes: { key: string }[] }> } }>(page);
+  return state.navigation.navigators[navigator].routes.map((route) => route.key);
+}
+
+/** Waits until a navigator's stack holds exactly these route keys. */
+export async function expectStack(page: Page, navigator: string, keys: string[]) {
+  await expect.poll(() => stack(page, navigator), { timeout: 10_000 }).toEqual(keys);
+}
+
+/** Types the sign-in details and presses Log In. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  await page.getByTestId('loginUsernameTextInput').fill(email);
+  await page.getByTestId('loginPasswordTextInput').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+/** Opens the app and signs in as the seeded driver from the login screen. */
+export async function signIn(page: Page) {
+  await openApp(page);
+  await expectRootStack(page, ['/accounts/login']);
+  await submitLogin(page, seededDriver.email, seededDriver.password);
+  await expectRootStack(page, ['/tabs']);
+}
+
+/** Whether the drawer is open in the store. */
+export async function drawerOpen(page: Page): Promise<boolean> {
+  return (await getState<{ navigation: { drawerOpen: boolean } }>(page)).navigation.drawerOpen;
+}
+
+/**
+ * A slow drag from the left edge, paced so that only the distance, not a flick, decides; `release: false`
+ * keeps the finger down at the end.
+ */
+export async function swipeFromLeftEdge(page: Page, distance: number, { release = true } = {}) {
+  const box = page.viewportSize() ?? { width: 412, height: 839 };
+  const y = box.height / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(4 + (distance * step) / 10, y);
+    // The pace of the drag is what is tested here, so it waits a set time per step.
+    await page.waitForTimeout(40);
+  }
+  if (release) await page.mouse.up();
 }
 
 export { expect };
