@@ -58,6 +58,20 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByTestId('kit-button')).toHaveText('SEND');
   });
 
+  test('raised elements cast a shadow in the browser, and flat ones none', async ({ page }) => {
+    await openKit(page);
+    // The shadow sits on the element or on a view inside it.
+    const shadowOf = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => {
+        const views = [element, ...Array.from(element.querySelectorAll('*'))];
+        return views.map((view) => getComputedStyle(view).boxShadow).find((shadow) => shadow !== 'none') ?? 'none';
+      });
+    for (const raised of ['kit-raised', 'kit-tile-call', 'kit-round']) {
+      expect(await shadowOf(raised), raised).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px \d+px/);
+    }
+    expect(await shadowOf('kit-button')).toBe('none');
+  });
+
   test('two action tiles and three gaps fill the width of the window', async ({ page }) => {
     await openKit(page);
     const width = page.viewportSize()!.width;
