@@ -94,3 +94,27 @@ test('while a video is recorded, Back opens the leave dialog and a second Back c
   const state = await getState<{ navigation: { isVideoRecordingInProgress: boolean } }>(page);
   expect(state.navigation.isVideoRecordingInProgress).toBe(true);
 });
+
+test.describe('on a 375-wide screen', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('a title with no right-hand element is drawn whole', async ({ page, shot }) => {
+    await signIn(page);
+    const title = page.getByTestId('headerTitle').last();
+    for (const [key, text] of [
+      ['/notifications/centre', 'Notification Centre'],
+      ['/accounts/referral', 'Earn and Refer'],
+      ['/accounts/password-change', 'Change password'],
+      ['/reports/performance', 'Performance'],
+    ]) {
+      await dispatch(page, { type: 'navigation/PUSH', state: { key } });
+      await expect(title).toHaveText(text);
+      await waitForStill(page.getByTestId(`card-${key}`));
+      const cut = await title.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(cut, text).toBe(false);
+      if (key === '/notifications/centre') await shot('title-notification-centre');
+      await dispatch(page, { type: 'navigation/POP' });
+      await expect(title).not.toHaveText(text);
+    }
+  });
+});

@@ -52,16 +52,22 @@ export function Header(props: HeaderProps) {
               </Pressable>
             ) : null}
           </View>
-          <View style={[styles.area, styles.title]}>
+          {/* With nothing on the right, the title has the right's share too, so it is cut only when it must be. */}
+          <View
+            testID="headerTitleArea"
+            style={[styles.area, styles.title, options.renderRightComponent ? undefined : styles.wideTitle]}
+          >
             {visible ? (
               <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
                 {headerTitleFor(config, props)}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.area, styles.right]}>
-            {options.renderRightComponent ? options.renderRightComponent(scene.route.props ?? {}) : null}
-          </View>
+          {options.renderRightComponent ? (
+            <View style={[styles.area, styles.right]} testID="headerRightArea">
+              {options.renderRightComponent(scene.route.props ?? {})}
+            </View>
+          ) : null}
         </View>
       </View>
     </View>
@@ -79,6 +85,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   left: { marginLeft: 16, alignItems: 'flex-start' },
   title: { marginLeft: 20 },
+  wideTitle: { flex: 2, marginRight: 16 },
   right: { marginRight: 16, alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
   titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
