@@ -4,8 +4,10 @@ import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinking } from './linking/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
@@ -25,6 +27,8 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    geolocation: createMemoryGeolocation(),
+    linking: createMemoryLinking(),
   } satisfies PlatformServices;
 }
 

@@ -4,8 +4,10 @@ import type { BackButton } from './backButton/types';
 import type { BannerChannel } from './banner/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { Linking } from './linking/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { VersionCheck } from './versionCheck/types';
@@ -25,4 +27,7 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  geolocation: Geolocation;
+  /** Opens addresses outside the app: the dialler, the map app, web pages. */
+  linking: Linking;
 }

@@ -5,8 +5,10 @@ import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLinking } from './linking/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
@@ -39,5 +41,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    geolocation: createWebGeolocation(),
+    linking: createWebLinking(),
   };
 }
