@@ -6,6 +6,7 @@ import { accountActionTypes } from '../account/actions';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { reported } from '../common/takeLatestPerKey';
 import type { EventBus } from '../navigation/eventBus';
 import type { PlatformServices } from '../platform/services';
 import {
@@ -121,16 +122,6 @@ function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
 
 const LOGOUT_SUCCESS = accountActionTypes.LOGOUT_SUCCESS;
 
-/** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
-function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
-  try {
-    yield call(worker, action);
-  } catch (error) {
-    const services: PlatformServices | undefined = yield getContext('services');
-    services?.crashReporter.captureException(error);
-  }
-}
-
 /**
  * Loads of different lists run side by side. A newer load of the same list cancels the older one,
  * so a slow earlier reply can never overwrite the list a later load put there.
@@ -155,7 +146,8 @@ export function* watchListLoads() {
     }
     const previous = running.get(request.listKey);
     if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(guarded, workerOf[request.type], request);
+    // A load that fails in an unforeseen way ends alone and is reported; the other loads go on.
+    const task: Task = yield fork(reported, workerOf[request.type] as (action: UnknownAction) => Generator, request);
     running.set(request.listKey, task);
   }
 }

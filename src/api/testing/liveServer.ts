@@ -80,6 +80,7 @@ export async function startLiveServer() {
       status?: number;
       body?: unknown;
       drop?: boolean;
+      delayMs?: number;
       times?: number;
     }) => control('faults', script),
     signInAs: (token: string) => installTokenHeader(token),
