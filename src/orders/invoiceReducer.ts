@@ -127,6 +127,7 @@ function createFailed(state: InvoiceState, action: UnknownAction): InvoiceState 
 function updateFailed(state: InvoiceState, action: UnknownAction): InvoiceState {
   const line = heldLine(state, (action as { lineId?: unknown }).lineId);
   if (!line || !state.lines || !isForThisInvoice(state, action)) return state;
+  if (editableLineOf(state.lines, line.item.id)?.id !== line.id) return withLock(state, line.item.id, false);
   const itemQuantities = withConfirmedQuantity(state.itemQuantities ?? {}, state.lines, line.item.id);
   return withLock({ ...state, itemQuantities }, line.item.id, false);
 }
@@ -136,12 +137,14 @@ function lineDeleted(state: InvoiceState, action: UnknownAction): InvoiceState {
   if (!line || !isForThisInvoice(state, action)) return state;
   const { [String(line.id)]: _gone, ...lines } = state.lines ?? {};
   const { [lineKey(line.item.id, line.id)]: _confirmed, ...quantities } = state.itemQuantities ?? {};
+  // Deleting a line the builder does not edit leaves the quantity the driver is building alone.
+  const wasEdited = state.lines && editableLineOf(state.lines, line.item.id)?.id === line.id;
   return withLock(
     {
       ...state,
       lines,
       lineIds: (state.lineIds ?? []).filter((id) => id !== line.id),
-      itemQuantities: withConfirmedQuantity(quantities, lines, line.item.id),
+      itemQuantities: wasEdited ? withConfirmedQuantity(quantities, lines, line.item.id) : quantities,
     },
     line.item.id,
     false,
