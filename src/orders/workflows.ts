@@ -26,6 +26,7 @@ import {
   sortByStartTime,
 } from './pairing';
 import type { CombinedOrder, SegmentOrder } from './types';
+import { watchOrderUpdates } from './updateWorkflows';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
 export const EVENT_DELAY_MS = 130;
@@ -188,9 +189,9 @@ export function* checkLatenessOrdersWorkflow() {
 export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
   yield fork(watchListLoads);
-  // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
-  // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
-  // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
+  yield fork(watchOrderUpdates);
+  // createLineWorkflow, updateLineWorkflow, deleteLineWorkflow, loadInvoiceWorkflow and
+  // watchItemQuantityUpdates join here.
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
   // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
 }
