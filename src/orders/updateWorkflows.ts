@@ -1,6 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, cancelled, getContext, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderIssue, OrderStatus } from '../common/constants';
 import { getDistanceFromOrder, isCloseDistance, type OrderDistance } from '../common/position';
@@ -9,6 +9,7 @@ import { cleanItemsVideoMap } from '../media/videoItemsMap';
 import { hideModal, navigatePop } from '../navigation/actions';
 import { completedPickupOrDropoff, completedPickupOrDropoffError, runningLateRequest } from '../order-detail/actions';
 import type { AlertButton } from '../platform/alert/types';
+import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';
 import type { IssueData } from './actions';
 import {
@@ -38,23 +39,19 @@ interface ReportIssueRequestAction extends UnknownAction {
   errorSpec?: ErrorSpec;
 }
 
-function* services() {
-  return (yield getContext('services')) as PlatformServices;
-}
-
 /** What the crash reporter gets of a failed request: the server's reply body when there is one. */
 function reportable(error: unknown): unknown {
   return isAxiosError(error) && error.response ? error.response.data : error;
 }
 
 function* reportFailure(error: unknown) {
-  const { crashReporter }: PlatformServices = yield* services();
+  const { crashReporter }: PlatformServices = yield* platformServices();
   crashReporter.captureException(reportable(error));
 }
 
 function* showErrorSpec(errorSpec: ErrorSpec | undefined) {
   if (!errorSpec) return;
-  const { alert }: PlatformServices = yield* services();
+  const { alert }: PlatformServices = yield* platformServices();
   alert.alert(errorSpec.title, errorSpec.message, [{ text: 'OK' }]);
 }
 
@@ -93,7 +90,7 @@ const CONFIRM_BUTTONS: AlertButton[] = [{ text: 'Cancel', style: 'cancel' }, { t
 
 /** Asks the driver, who seems not to be at the customer's, whether to go on; true for "Continue". */
 function* confirmSegmentCompletion() {
-  const { alert }: PlatformServices = yield* services();
+  const { alert }: PlatformServices = yield* platformServices();
   const pressed: AlertButton | undefined = yield call(
     [alert, alert.show],
     'Confirm',
@@ -104,7 +101,7 @@ function* confirmSegmentCompletion() {
 }
 
 function* measureDistance(order: CompleteSegmentRequestAction['order']) {
-  const platform: PlatformServices = yield* services();
+  const platform: PlatformServices = yield* platformServices();
   try {
     return (yield call(() => getDistanceFromOrder(platform, order as { location?: unknown }))) as OrderDistance;
   } catch {
@@ -178,7 +175,7 @@ export function* uploadAttachmentWorkflow(action: UploadAttachmentRequestAction)
     yield put(hideModal());
   } catch {
     yield put(uploadAttachmentFailure());
-    const { alert }: PlatformServices = yield* services();
+    const { alert }: PlatformServices = yield* platformServices();
     alert.alert('Upload Error', 'An error occurred uploading the image. Please try again or contact support.');
   }
 }
@@ -189,7 +186,7 @@ export function* checkOrderQualityWorkflow(action: CheckOrderQualityRequestActio
   } catch (error) {
     yield* reportFailure(error);
     // The screen stays as it was, so the driver can try again; they must know it did not count.
-    const { alert }: PlatformServices = yield* services();
+    const { alert }: PlatformServices = yield* platformServices();
     alert.alert(
       'Quality check not recorded',
       'The quality check could not be sent. Please try again or contact support.',

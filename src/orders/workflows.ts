@@ -6,7 +6,9 @@ import { accountActionTypes } from '../account/actions';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { watchDriverAllocation } from '../dispatch/workflows';
 import type { EventBus } from '../navigation/eventBus';
+import { watchRootNavigatorEvents } from '../navigation/eventWorkflows';
 import type { PlatformServices } from '../platform/services';
 import {
   type AnyListRequestAction,
@@ -80,6 +82,8 @@ export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestA
     entries = sortByStartTime(expandOrderListWithHiddenDifferentDriverData(paired));
   } catch (error) {
     yield put(listOrdersFailure(action.listKey, error));
+    // The spinner a refresh turned on must stop on a failure too.
+    yield spawn(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
     return;
   }
   yield put(listOrdersSuccess(entries, action));
@@ -190,6 +194,9 @@ export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
   yield fork(watchListLoads);
   yield fork(watchOrderUpdates);
+  // The root navigator's event requests and the schedule's allocation belong to the signed-in driver too.
+  yield fork(watchRootNavigatorEvents);
+  yield fork(watchDriverAllocation);
   // createLineWorkflow, updateLineWorkflow, deleteLineWorkflow, loadInvoiceWorkflow and
   // watchItemQuantityUpdates join here.
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
