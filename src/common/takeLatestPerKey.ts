@@ -14,25 +14,24 @@ export function* reported(worker: (action: UnknownAction) => Generator, action: 
 }
 
 /**
- * Like `takeLatest`, but per key: a newer action cancels the running worker of the same key only, so a
- * request for one order never cancels another order's and leaves it waiting with nothing in flight.
- * Workers are forked, so cancelling the watcher cancels them all. Fork the returned watcher.
+ * Like `takeLatest`, but per key: a new action cancels only the running task of the same key (one order, one
+ * line), so a request for order A is never dropped because one for order B came in. Workers are forked, so
+ * cancelling the watcher cancels them all; one that fails unforeseen is reported and the watcher goes on.
  */
 export function takeLatestPerKey<A extends UnknownAction>(
-  type: string,
+  pattern: string,
   keyOf: (action: A) => string,
   worker: (action: A) => Generator,
 ) {
-  return function* latestPerKey() {
+  return fork(function* latestPerKey() {
     const running = new Map<string, Task>();
     for (;;) {
-      const action: A = yield take(type);
-      for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+      const action: A = yield take(pattern);
       const key = keyOf(action);
       const previous = running.get(key);
-      if (previous) yield cancel(previous);
-      const task: Task = yield fork(reported, worker as (action: UnknownAction) => Generator, action);
-      running.set(key, task);
+      if (previous?.isRunning()) yield cancel(previous);
+      for (const [done, task] of running) if (!task.isRunning()) running.delete(done);
+      running.set(key, (yield fork(reported, worker as (action: UnknownAction) => Generator, action)) as Task);
     }
-  };
+  });
 }

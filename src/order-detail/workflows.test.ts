@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderDetailTable } from '../../server/seed/orderDetail';
 import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { POSITION_TIMEOUT_MS } from '../common/position';
 import {
   fetchOrderDetails,
   orderDetailsActionTypes as types,
@@ -12,7 +13,7 @@ import {
 } from './actions';
 import { ORDER_DETAIL_QUERY } from './api';
 import { getState, loadedOrder, orderReducer } from './reducer';
-import { COMPLETION_ERROR, PHONE_ERROR, POSITION_TIMEOUT_MS, watchAllOrderDetails } from './workflows';
+import { COMPLETION_ERROR, PHONE_ERROR, watchAllOrderDetails } from './workflows';
 
 let live: LiveServer;
 
@@ -240,12 +241,19 @@ describe('recording a not-at-home step', () => {
     h.stop();
   });
 
-  it('fails without a reply when the location permission is refused, sending nothing', async () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => void, string]>([
+    [
+      'the location permission is refused',
+      (h) => h.services.permissions.script('location', 'denied'),
+      'Location permission denied',
+    ],
+    ['the phone has no position', (h) => h.services.geolocation.fail('unavailable'), 'cannot get a device position'],
+  ])('fails without a reply when %s, sending nothing', async (_case, arrange, message) => {
     const h = harness();
-    h.services.geolocation.fail('permission');
+    arrange(h);
     const outcome = await sendStep(h, 1003, 20);
     expect(outcome.type).toBe(types.UPDATE_NOT_AT_HOME_ACTION_FAILURE);
-    expect(h.entry(1003).notAtHome.apiError).toEqual({ message: 'Location permission denied' });
+    expect(h.entry(1003).notAtHome.apiError).toEqual({ message });
     expect(stepBodies()).toEqual([]);
     h.stop();
   });

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, fork, getContext, put, race, takeEvery } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, takeEvery } from 'redux-saga/effects';
 import { crashReportOf, describeError } from '../api/errors';
 import { postPresignedForm } from '../api/presignedForm';
 import type { PresignedUpload } from '../api/types';
+import { getCurrentPosition, POSITION_TIMEOUT_MS, type Position } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import type { EventBus } from '../navigation/eventBus';
-import { PositionError } from '../platform/geolocation/types';
 import type { PlatformServices } from '../platform/services';
 import {
   type FetchOrderDetailsAction,
@@ -28,10 +28,6 @@ import {
 } from './api';
 import { type NotAtHomeRecord, NotAtHomeStep } from './notAtHome';
 
-/** How long a position may take, the permission prompt included: the browser's own time-out starts after it. */
-export const POSITION_TIMEOUT_MS = 15000;
-const POSITION_MAXIMUM_AGE_MS = 10000;
-
 export const PHONE_ERROR = { phoneError: 'phone number is not available' } as const;
 
 export const COMPLETION_ERROR = {
@@ -42,13 +38,13 @@ export const COMPLETION_ERROR = {
 const CALL_STEPS: number[] = [NotAtHomeStep.Call1, NotAtHomeStep.Call2];
 const LEAVE_STEPS: number[] = [NotAtHomeStep.LeaveClientResponse, NotAtHomeStep.LeaveClientNotResponse];
 
-function* services() {
+function* platformServices() {
   const found: PlatformServices = yield getContext('services');
   return found;
 }
 
 function* report(error: unknown) {
-  const { crashReporter }: PlatformServices = yield* services();
+  const { crashReporter }: PlatformServices = yield* platformServices();
   crashReporter.captureException(crashReportOf(error));
 }
 
@@ -64,32 +60,24 @@ export function* fetchOrderDetailsWorkflow({ orderId }: FetchOrderDetailsAction)
   yield put(fetchOrderDetailsSuccess(orderId, reply.data));
 }
 
-/** One device position, or an error without a reply: refused, or none within the time-out. */
+/**
+ * One device position, or an error without a reply: refused, or none within the time-out. The wait is
+ * bounded here as well, since the browser's own time-out starts only once the permission prompt is answered.
+ */
 export function* devicePosition() {
-  const { geolocation }: PlatformServices = yield* services();
-  let outcome: { fix?: DevicePosition; late?: true };
-  try {
-    outcome = yield race({
-      fix: call([geolocation, geolocation.getCurrentPosition], {
-        accuracy: 'high',
-        enableHighAccuracy: true,
-        timeout: POSITION_TIMEOUT_MS,
-        maximumAge: POSITION_MAXIMUM_AGE_MS,
-      }),
-      late: delay(POSITION_TIMEOUT_MS),
-    });
-  } catch (error) {
-    if (error instanceof PositionError && error.reason === 'permission') throw new Error('Location permission denied');
-    throw new Error('cannot get a device position');
-  }
-  if (!outcome.fix) throw new Error('cannot get a device position');
-  return { latitude: outcome.fix.latitude, longitude: outcome.fix.longitude };
+  const services: PlatformServices = yield* platformServices();
+  const outcome: { position?: Position } = yield race({
+    position: call(getCurrentPosition, services),
+    late: delay(POSITION_TIMEOUT_MS),
+  });
+  if (!outcome.position) throw new Error('cannot get a device position');
+  return { latitude: outcome.position.latitude, longitude: outcome.position.longitude };
 }
 
 /** Starts the dialler with the number the server gave; an empty "tel:" is never opened. */
 function* openDialler(phoneNumber: unknown) {
   if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') throw new Error(PHONE_ERROR.phoneError);
-  const { linking }: PlatformServices = yield* services();
+  const { linking }: PlatformServices = yield* platformServices();
   const address = `tel:${phoneNumber.trim()}`;
   // Asked as the phone expects to be asked; the answer changes nothing, opening is tried either way.
   yield call([linking, linking.canOpenURL], address);
@@ -147,7 +135,7 @@ export function* uploadNotAtHomePhotoWorkflow({ orderId, image, notAtHomeAction 
 
 /** A failed completion shows its alert here, once per action, outside the slice's pure state. */
 export function* showCompletionErrorWorkflow() {
-  const { alert }: PlatformServices = yield* services();
+  const { alert }: PlatformServices = yield* platformServices();
   alert.alert(COMPLETION_ERROR.title, COMPLETION_ERROR.message);
 }
 
@@ -155,8 +143,8 @@ const byOrder = (action: { orderId: unknown }) => String(action.orderId);
 
 /** The order-detail root watcher: each request runs latest per order, so one order never cancels another's. */
 export function* watchAllOrderDetails() {
-  yield fork(takeLatestPerKey(types.FETCH_ORDER_DETAILS, byOrder, fetchOrderDetailsWorkflow));
-  yield fork(takeLatestPerKey(types.UPDATE_NOT_AT_HOME_ACTION, byOrder, updateNotAtHome));
-  yield fork(takeLatestPerKey(types.UPLOAD_NOT_AT_HOME_PHOTO_REQUEST, byOrder, uploadNotAtHomePhotoWorkflow));
+  yield takeLatestPerKey(types.FETCH_ORDER_DETAILS, byOrder, fetchOrderDetailsWorkflow);
+  yield takeLatestPerKey(types.UPDATE_NOT_AT_HOME_ACTION, byOrder, updateNotAtHome);
+  yield takeLatestPerKey(types.UPLOAD_NOT_AT_HOME_PHOTO_REQUEST, byOrder, uploadNotAtHomePhotoWorkflow);
   yield takeEvery(types.COMPLETED_PICKUP_OR_DROPOFF_ERROR, showCompletionErrorWorkflow);
 }

@@ -8,9 +8,12 @@ import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
+import { createMemoryNotificationPermission } from './notificationPermission/memory';
+import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -29,6 +32,9 @@ export function createMemoryServices() {
     backButton: createMemoryBackButton(),
     geolocation: createMemoryGeolocation(),
     linking: createMemoryLinking(),
+    permissions: createMemoryPermissions(),
+    notificationPermission: createMemoryNotificationPermission(),
+    supportChat: createMemorySupportChat(),
   } satisfies PlatformServices;
 }
 

@@ -8,8 +8,11 @@ import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { Linking } from './linking/types';
+import type { NotificationPermission } from './notificationPermission/types';
+import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
+import type { SupportChat } from './supportChat/types';
 import type { VersionCheck } from './versionCheck/types';
 
 /** Every phone service the app uses. The entry installs the browser forms; tests install the in-memory twins. */
@@ -30,4 +33,7 @@ export interface PlatformServices {
   geolocation: Geolocation;
   /** Opens addresses outside the app: the dialler, the map app, web pages. */
   linking: Linking;
+  permissions: Permissions;
+  notificationPermission: NotificationPermission;
+  supportChat: SupportChat;
 }

@@ -9,9 +9,12 @@ import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinking } from './linking/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
+import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -43,5 +46,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
     backButton: createWebBackButton(),
     geolocation: createWebGeolocation(),
     linking: createWebLinking(),
+    permissions: createWebPermissions(),
+    notificationPermission: createWebNotificationPermission(),
+    supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
   };
 }
