@@ -26,6 +26,7 @@ import {
   newOrdersSelector,
   readyListSelector,
 } from './selectors';
+import { invoiceLine } from './testing/invoiceFixtures';
 import type { SegmentOrder } from './types';
 
 // Tuesday 5 March 2024, noon in London (GMT).
@@ -264,14 +265,7 @@ describe('the pager memory of the new orders', () => {
   });
 });
 
-const line = (id: number, item: number, quantity: number, status = 'active') => ({
-  id,
-  item: { id: item, name: `Item ${item}` },
-  quantity,
-  price: '2.00',
-  total: (2 * quantity).toFixed(2),
-  status,
-});
+const line = invoiceLine;
 
 const loadedInvoice = (lines: ReturnType<typeof line>[]) => [
   { type: types.LOAD_INVOICE_REQUEST, orderId: 1 },
