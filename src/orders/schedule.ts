@@ -61,7 +61,10 @@ export function timeMs(value: unknown): number {
   return toMoment(value as string)?.valueOf() ?? Number.NaN;
 }
 
-const dayCache = new Map<number, DayRange>();
+const dayCache = { zone: '', today: { start: 0, end: 0 }, byOffset: new Map<number, DayRange>() };
+
+/** The default zone's name: a zone set from the driver's profile moves every day's bounds. */
+const defaultZoneName = () => (moment as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';
 
 /**
  * The calendar day `offsetDays` from the day the clock reads now. The same record comes back for as
@@ -69,15 +72,19 @@ const dayCache = new Map<number, DayRange>();
  */
 export function dayFromNow(offsetDays: number): DayRange {
   const now = currentTimeMs();
-  const cached = dayCache.get(offsetDays);
-  const today = dayCache.get(0);
-  if (cached && today && now >= today.start && now < today.end) return cached;
-  const todayStart = moment(now).startOf('day');
-  dayCache.clear();
-  dayCache.set(0, { start: todayStart.valueOf(), end: todayStart.clone().add(1, 'day').valueOf() });
-  const start = todayStart.clone().add(offsetDays, 'day');
-  const range = { start: start.valueOf(), end: start.clone().add(1, 'day').valueOf() };
-  dayCache.set(offsetDays, range);
+  const zone = defaultZoneName();
+  if (zone !== dayCache.zone || now < dayCache.today.start || now >= dayCache.today.end) {
+    const todayStart = moment(now).startOf('day');
+    dayCache.zone = zone;
+    dayCache.today = { start: todayStart.valueOf(), end: todayStart.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.clear();
+  }
+  let range = dayCache.byOffset.get(offsetDays);
+  if (!range) {
+    const start = moment(dayCache.today.start).add(offsetDays, 'day');
+    range = { start: start.valueOf(), end: start.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.set(offsetDays, range);
+  }
   return range;
 }
 
