@@ -7,15 +7,22 @@ import { watchAllNotifications } from '../notifications/workflows';
 import { watchAllOrderDetails } from '../order-detail/workflows';
 import { watchAllOrders } from '../orders/workflows';
 import { watchAllCleanerReports, watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
+import { watchForAccountStateUpdate } from './accountStatePoll';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
+import { watchNetworkStatus } from './networkStatus';
 
 /** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
 export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientationAction) {
   yield call([Storage, Storage.setItem], CAMERA_ORIENTATION_KEY, action.orientation);
 }
 
-/** The app's own watcher. Connectivity, the account-state poll and the back button join it later. */
+/**
+ * The app's own watcher. The connectivity and back-button watchers run for the whole run of the app; the
+ * account-state poll belongs to the session. Each is detached, so one that fails ends alone.
+ */
 export function* watchAllApp() {
+  yield spawn(watchNetworkStatus);
+  yield spawn(watchForAccountStateUpdate);
   if (appConfig.phonePlatform === 'android') yield spawn(watchBackHandler);
   yield takeEvery(appActionTypes.SET_CURRENT_CAMERA_ORIENTATION, saveCameraOrientationWorkflow);
 }

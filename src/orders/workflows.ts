@@ -19,12 +19,14 @@ import {
   listOrdersSuccess,
   orderActionTypes,
 } from './actions';
+import { orderLinkMonitor } from './linkMonitor';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
   expandOrderListWithHiddenDifferentDriverData,
   sortByStartTime,
 } from './pairing';
+import { manageOrderListMonitor } from './refreshMonitor';
 import type { CombinedOrder, SegmentOrder } from './types';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
@@ -181,9 +183,10 @@ export function* checkLatenessOrdersWorkflow() {
 }
 
 /**
- * The orders' root watcher. The list loads and the lateness check are here; the upload queue,
+ * The orders' root watcher. The list loads, the lateness check and the two monitors are here; the upload queue,
  * order updates, segment completion, quality check, issue reports, invoice and line requests,
- * attachments, the stored-media check and the refresh and link monitors join as their parts land.
+ * attachments and the stored-media check join as their parts land. The list refresh monitor belongs to the
+ * session; the new-order link monitor runs for the whole run of the app, across log-outs.
  */
 export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
@@ -192,5 +195,7 @@ export function* watchAllOrders() {
   // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
   // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
-  // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
+  // checkIfAnyMediaIsNotUploadedWorkflow joins here.
+  yield fork(manageOrderListMonitor);
+  yield spawn(orderLinkMonitor);
 }

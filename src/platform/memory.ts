@@ -2,10 +2,12 @@ import { createMemoryAlert } from './alert/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinks } from './links/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
@@ -25,6 +27,8 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    connectivity: createMemoryConnectivity(),
+    links: createMemoryLinks(),
   } satisfies PlatformServices;
 }
 

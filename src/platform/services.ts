@@ -2,10 +2,12 @@ import type { AlertQueue } from './alert/types';
 import type { AppStateService } from './appState/types';
 import type { BackButton } from './backButton/types';
 import type { BannerChannel } from './banner/types';
+import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { IncomingLinks } from './links/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { VersionCheck } from './versionCheck/types';
@@ -25,4 +27,6 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  connectivity: Connectivity;
+  links: IncomingLinks;
 }

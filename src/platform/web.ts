@@ -3,10 +3,12 @@ import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
+import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLinks } from './links/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
@@ -39,5 +41,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    connectivity: createWebConnectivity(),
+    links: createWebLinks(config.APP_URL_SCHEME),
   };
 }
