@@ -1,6 +1,7 @@
 import type { AlertQueue } from './alert/types';
 import type { AppStateService } from './appState/types';
 import type { BackButton } from './backButton/types';
+import type { BackgroundTracker } from './backgroundTracker/types';
 import type { BannerChannel } from './banner/types';
 import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -29,4 +30,6 @@ export interface PlatformServices {
   backButton: BackButton;
   connectivity: Connectivity;
   links: IncomingLinks;
+  /** Phones only: the browser has no background tracker. */
+  backgroundTracker?: BackgroundTracker;
 }
