@@ -97,7 +97,13 @@ export function DynamicBottomSheetModal({
   dismissModalFromConfirmReset,
   ...sheetProps
 }: DynamicBottomSheetModalProps) {
-  const points = overrideSnapPoints && overrideSnapPoints.length > 0 ? overrideSnapPoints : DEFAULT_SNAP_POINTS;
+  // Callers write their stops inline; the same stops must keep the same gesture and callbacks.
+  const stopsKey = JSON.stringify(overrideSnapPoints ?? null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stops' values, not the array, decide
+  const points = useMemo(
+    () => (overrideSnapPoints && overrideSnapPoints.length > 0 ? overrideSnapPoints : DEFAULT_SNAP_POINTS),
+    [stopsKey],
+  );
   const window = useWindowDimensions();
   const reduceMotion = useReduceMotion();
   const [visible, setVisible] = useState(false);
@@ -184,21 +190,22 @@ export function DynamicBottomSheetModal({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
+        // Taken before the content's own touchables, as a vertical drag means the sheet.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) =>
           moveTo(
-            stopAfterDrag(indexRef.current, points.length, {
-              dy: gesture.dy,
-              vy: gesture.vy,
-              height: heightAt(indexRef.current),
-              mayClose: enablePanDownToClose,
-            }),
+            stopAfterDrag(
+              points.map((_point, stop) => heightAt(stop)),
+              indexRef.current,
+              { dy: gesture.dy, vy: gesture.vy, mayClose: enablePanDownToClose },
+            ),
           ),
         onPanResponderTerminate: () => moveTo(indexRef.current),
       }),
-    [offset, moveTo, points.length, heightAt, enablePanDownToClose],
+    [offset, moveTo, points, heightAt, enablePanDownToClose],
   );
 
   const handle = renderHandle(handleComponent);

@@ -14,18 +14,29 @@ export function openingIndex(points: readonly SnapPoint[]): number {
   return Math.min(1, Math.max(0, points.length - 1));
 }
 
+/** How far a flick carries the sheet on after the finger lets go, per unit of speed. */
+const FLICK_CARRY = 200;
+
 /**
- * Where a drag let go leaves the sheet: a drag down past a third of the sheet (or a flick) goes one stop lower, and
- * from the lowest stop closes it (-1) when panning down may close; a drag up past a quarter goes one stop higher.
+ * Where a drag let go leaves the sheet: at the stop nearest to where the drag (and a flick's carry) put its top, or
+ * closed (-1) when that is nearer and panning down may close it. A tie keeps the sheet where it was.
  */
 export function stopAfterDrag(
+  heights: readonly number[],
   index: number,
-  stopCount: number,
-  { dy, vy, height, mayClose }: { dy: number; vy: number; height: number; mayClose: boolean },
+  { dy, vy, mayClose }: { dy: number; vy: number; mayClose: boolean },
 ): number {
-  const down = dy > height / 3 || vy > 1;
-  const up = dy < -height / 4 || vy < -1;
-  if (down) return index > 0 ? index - 1 : mayClose ? -1 : index;
-  if (up) return Math.min(stopCount - 1, index + 1);
-  return index;
+  const projected = (heights[index] ?? 0) - dy - vy * FLICK_CARRY;
+  const candidates: [number, number][] = heights.map((height, stop) => [stop, height]);
+  if (mayClose) candidates.push([-1, 0]);
+  let best = index;
+  let bestDistance = Math.abs((heights[index] ?? 0) - projected);
+  for (const [stop, height] of candidates) {
+    const distance = Math.abs(height - projected);
+    if (distance < bestDistance) {
+      best = stop;
+      bestDistance = distance;
+    }
+  }
+  return best;
 }
