@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginSuccess, logoutSuccess } from '../account/actions';
 import { initAPIClient } from '../api/client';
 import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
 import { resetClock, setClock } from '../common/dates/clock';
@@ -8,6 +9,8 @@ import { notificationActionTypes } from '../notifications/actions';
 import { ACCOUNT_STATE_POLL_INTERVAL_MS, watchForAccountStateUpdate } from './accountStatePoll';
 import { appActionTypes, setAccountStateTimestamp } from './actions';
 import { rootReducer } from './rootReducer';
+import { watchSessions } from './session';
+import { watchAppSession } from './workflows';
 
 let live: LiveServer;
 let now = 0;
@@ -28,7 +31,7 @@ afterEach(() => {
   resetClock();
 });
 
-function startPoll() {
+function startPoll(run: () => Generator = watchForAccountStateUpdate) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -37,7 +40,7 @@ function startPoll() {
   const saga = createSagaMiddleware({ context: { services: live.services } });
   const store = createStore(rootReducer, applyMiddleware(record, saga));
   initAPIClient(store.dispatch, live.server.url);
-  const task = saga.run(watchForAccountStateUpdate);
+  const task = saga.run(run);
   const polls = () => live.sent.filter((request) => request.reached.includes('/accounts/state/'));
   const sentSince = () =>
     polls().map((request) => new URL(request.reached, 'http://x').searchParams.get('from_timestamp'));
@@ -117,6 +120,25 @@ describe('the account-state poll', () => {
     await vi.waitFor(() => expect(typesOf(notificationActionTypes.GET_NOTIFICATIONS_NEW)).toHaveLength(1));
     const stamped = typesOf(appActionTypes.SET_ACCOUNT_STATE_TIMESTAMP);
     expect(stamped).toEqual([expect.objectContaining({ timestamp: now })]);
+    task.cancel();
+  });
+
+  it('stops at log-out, even in its wait, and starts again with the next session’s first notifications load', async () => {
+    const { store, polls, task } = startPoll(() => watchSessions([watchAppSession]));
+    store.dispatch(loginSuccess('tok-driver-101', 'driver@example.com'));
+    store.dispatch(notificationsLoaded);
+    await settle(1, polls);
+    store.dispatch(logoutSuccess());
+    await vi.advanceTimersByTimeAsync(ACCOUNT_STATE_POLL_INTERVAL_MS * 3);
+    store.dispatch(notificationsLoaded);
+    await vi.advanceTimersByTimeAsync(ACCOUNT_STATE_POLL_INTERVAL_MS);
+    expect(polls()).toHaveLength(1);
+
+    store.dispatch(loginSuccess('tok-driver-101', 'driver@example.com'));
+    await vi.advanceTimersByTimeAsync(ACCOUNT_STATE_POLL_INTERVAL_MS);
+    expect(polls()).toHaveLength(1);
+    store.dispatch(notificationsLoaded);
+    await settle(2, polls);
     task.cancel();
   });
 });

@@ -1,5 +1,6 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAPIClient } from '../api/client';
 import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
@@ -7,7 +8,7 @@ import { rootReducer } from '../app/rootReducer';
 import { navigatePush, navigateResetRoot, navigateTab, navigationActionTypes } from '../navigation/actions';
 import { createMemoryLinks } from '../platform/links/memory';
 import { focusNewOrder, listOrders, listOrdersSuccess, orderActionTypes } from './actions';
-import { watchAllOrders } from './workflows';
+import { watchAllOrders, watchOrderLinks } from './workflows';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -34,7 +35,9 @@ function start(startLink: string | null = null) {
   const store = createStore(rootReducer, applyMiddleware(record, saga));
   initAPIClient(store.dispatch, live.server.url);
   store.dispatch(navigateResetRoot('/tabs'));
-  const task = saga.run(watchAllOrders);
+  const task = saga.run(function* ordersWithLinks() {
+    yield all([fork(watchAllOrders), fork(watchOrderLinks)]);
+  });
   const alerts = () => live.services.alert.shown.map((alert) => `${alert.title}: ${alert.message}`);
   const newListLoaded = () =>
     vi.waitFor(() => expect(store.getState().orders.listStatus.new.status).toBe(1), { timeout: 3000, interval: 5 });

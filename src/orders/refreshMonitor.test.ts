@@ -1,13 +1,16 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loginSuccess, logoutSuccess } from '../account/actions';
 import { updateAppState } from '../app/actions';
 import { rootReducer } from '../app/rootReducer';
+import { watchSessions } from '../app/session';
 import { resetClock, setClock } from '../common/dates/clock';
 import { createMemoryServices } from '../platform/memory';
 import { listOrders, listOrdersSuccess, listOrdersWithQuery, orderActionTypes } from './actions';
 import { updateLastListKey } from './filterActions';
 import { manageOrderListMonitor } from './refreshMonitor';
+import { watchAllOrders } from './workflows';
 
 let now = 0;
 beforeEach(() => {
@@ -16,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(resetClock);
 
-function start() {
+function start(run: () => Generator = manageOrderListMonitor) {
   const requests: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if ((action as UnknownAction).type === orderActionTypes.LIST_ORDERS_REQUEST) requests.push(action as UnknownAction);
@@ -26,7 +29,7 @@ function start() {
   const eventBus = { emit: (name: string) => events.push(name) };
   const saga = createSagaMiddleware({ context: { services: createMemoryServices(), eventBus } });
   const store = createStore(rootReducer, applyMiddleware(record, saga));
-  saga.run(manageOrderListMonitor);
+  saga.run(run);
   const loaded = (listKey: string) => {
     store.dispatch(updateLastListKey(listKey));
     const request =
@@ -87,5 +90,19 @@ describe('the list refresh monitor', () => {
     returnAfter(0);
     expect(events).toEqual([]);
     expect(requests).toEqual([]);
+  });
+
+  it('belongs to the session: log-out stops it, and the next session’s first load starts it afresh', () => {
+    const { store, events, loaded, returnAfter } = start(() => watchSessions([watchAllOrders]));
+    store.dispatch(loginSuccess('tok-driver-101', 'driver@example.com'));
+    loaded('today');
+    store.dispatch(logoutSuccess());
+    returnAfter(60_000);
+    store.dispatch(loginSuccess('tok-driver-101', 'driver@example.com'));
+    returnAfter(60_000);
+    expect(events).toEqual([]);
+    loaded('today');
+    returnAfter(31_000);
+    expect(events).toEqual(['reloadOrders']);
   });
 });

@@ -5,12 +5,16 @@ import { createMemoryBanner } from './banner/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinks } from './links/memory';
+import { createMemoryNotificationPermission } from './notificationPermission/memory';
+import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -29,6 +33,10 @@ export function createMemoryServices() {
     backButton: createMemoryBackButton(),
     connectivity: createMemoryConnectivity(),
     links: createMemoryLinks(),
+    geolocation: createMemoryGeolocation(),
+    permissions: createMemoryPermissions(),
+    notificationPermission: createMemoryNotificationPermission(),
+    supportChat: createMemorySupportChat(),
   } satisfies PlatformServices;
 }
 

@@ -6,12 +6,16 @@ import { createWebBanner } from './banner/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinks } from './links/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
+import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -43,5 +47,9 @@ export function createWebServices(config: AppConfig): PlatformServices {
     backButton: createWebBackButton(),
     connectivity: createWebConnectivity(),
     links: createWebLinks(config.APP_URL_SCHEME),
+    geolocation: createWebGeolocation(),
+    permissions: createWebPermissions(),
+    notificationPermission: createWebNotificationPermission(),
+    supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
   };
 }
