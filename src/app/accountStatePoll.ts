@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, delay, getContext, put, select, take } from 'redux-saga/effects';
 import type { AccountState } from '../account/types';
 import { accountsAPI } from '../api/accountsAPI';
+import { replyBodyOrError } from '../api/errors';
 import { currentTimeMs } from '../common/dates/clock';
 import { getNewNotifications, notificationActionTypes } from '../notifications/actions';
 import type { PlatformServices } from '../platform/services';
@@ -10,11 +11,6 @@ import { setAccountStateTimestamp } from './actions';
 export const ACCOUNT_STATE_POLL_INTERVAL_MS = 120000;
 
 const accountStateTimestampSelector = (state: { accountStateTimestamp: number | null }) => state.accountStateTimestamp;
-
-function replyBodyOr(error: unknown): unknown {
-  const reply = (error as { response?: { data?: unknown } } | null)?.response;
-  return reply ? reply.data : error;
-}
 
 /** One poll: asks whether notifications newer than the last poll exist, and reloads them when they do. */
 export function* pollAccountStateOnce() {
@@ -27,7 +23,7 @@ export function* pollAccountStateOnce() {
     if (reply.data?.is_new_notifications === true) yield put(getNewNotifications());
   } catch (error) {
     const services: PlatformServices = yield getContext('services');
-    services.crashReporter.captureException(replyBodyOr(error));
+    services.crashReporter.captureException(replyBodyOrError(error));
   }
 }
 

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
+import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
@@ -168,8 +169,7 @@ export function* checkLatenessOrdersWorkflow() {
     page = reply.data ?? {};
   } catch (error) {
     const services: PlatformServices = yield getContext('services');
-    const failure = error as { response?: { data?: unknown } };
-    services?.crashReporter.captureException(failure?.response ? failure.response.data : error);
+    services?.crashReporter.captureException(replyBodyOrError(error));
     yield put(checkLatenessOrdersFailure());
     return;
   }

@@ -104,22 +104,22 @@ export function DynamicBottomSheetModal({
     () => (overrideSnapPoints && overrideSnapPoints.length > 0 ? overrideSnapPoints : DEFAULT_SNAP_POINTS),
     [stopsKey],
   );
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const reduceMotion = useReduceMotion();
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(-1);
   const [contentHeight, setContentHeight] = useState(0);
-  const offset = useRef(new Animated.Value(window.height)).current;
+  const offset = useRef(new Animated.Value(windowSize.height)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const indexRef = useRef(-1);
 
   const heightAt = useCallback(
     (stop: number) => {
-      const height = stopHeight(points[Math.max(0, stop)] ?? points[0], window.height);
+      const height = stopHeight(points[Math.max(0, stop)] ?? points[0], windowSize.height);
       // The sheet may grow to hold its content, never past the window.
-      return Math.min(Math.max(height, contentHeight), window.height || height);
+      return Math.min(Math.max(height, contentHeight), windowSize.height || height);
     },
-    [points, window.height, contentHeight],
+    [points, windowSize.height, contentHeight],
   );
   const sheetHeight = heightAt(index < 0 ? openingIndex(points) : index);
 
