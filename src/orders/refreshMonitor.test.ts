@@ -69,11 +69,13 @@ describe('the list refresh monitor', () => {
   });
 
   it.each(['new', 'invoice', 'pickup', 'dropoff'])(
-    'loads a stale "%s" list itself with its default parameters',
+    'loads a "%s" list older than 30 s itself, with its default parameters',
     (key) => {
       const { events, requests, loaded, returnAfter } = start();
       loaded(key);
-      returnAfter(30_001);
+      returnAfter(30_000);
+      expect(requests).toEqual([]);
+      returnAfter(1);
       expect(events).toEqual([]);
       expect(requests).toEqual([listOrders(key)]);
     },
