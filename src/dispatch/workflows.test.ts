@@ -4,7 +4,7 @@ import { ADMIN_TOKEN } from '../api/testing/liveServer';
 import { fetchOrdersForList, rootEventActionTypes } from '../navigation/eventActions';
 import { modalActionTypes } from '../navigation/modalActions';
 import { setFilter } from '../orders/filterActions';
-import { startSagaHarness, useLiveSagaHarness } from '../orders/testing/sagaHarness';
+import { liveSagaHarnessPerTest, startSagaHarness } from '../orders/testing/sagaHarness';
 import { watchAllOrders } from '../orders/workflows';
 import {
   addOrderToCreateList,
@@ -18,7 +18,7 @@ import {
   updateAssignJobMode,
 } from './actions';
 
-const t = useLiveSagaHarness(watchAllOrders, {
+const t = liveSagaHarnessPerTest(watchAllOrders, {
   prepare: (live) => live.signInAs(ADMIN_TOKEN),
   started: (harness) => harness.store.dispatch(loginSuccess(ADMIN_TOKEN, 'admin@example.com')),
 });

@@ -3,13 +3,13 @@ import { resetClock, setClock } from '../common/dates/clock';
 import { moment } from '../common/dates/dateLibrary';
 import { orderActionTypes as types } from '../orders/actions';
 import { setFilter, updateUserEmail } from '../orders/filterActions';
-import { useLiveSagaHarness } from '../orders/testing/sagaHarness';
+import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import { watchAllOrders } from '../orders/workflows';
 import { fetchOrdersForList, handleEarlyArrivalRequest, reloadOrders, signInToSupportChat } from './eventActions';
 import { registerEventHandlers } from './eventHandlers';
 import { modalActionTypes } from './modalActions';
 
-const t = useLiveSagaHarness(watchAllOrders, {
+const t = liveSagaHarnessPerTest(watchAllOrders, {
   started: (harness) => registerEventHandlers(harness.eventBus, harness.store.dispatch),
 });
 afterEach(resetClock);

@@ -12,10 +12,10 @@ import {
   updateOrderStatus,
   uploadAttachment,
 } from './actions';
-import { useLiveSagaHarness } from './testing/sagaHarness';
+import { liveSagaHarnessPerTest } from './testing/sagaHarness';
 import { watchAllOrders } from './workflows';
 
-const t = useLiveSagaHarness(watchAllOrders);
+const t = liveSagaHarnessPerTest(watchAllOrders);
 
 const customer = { latitude: 51.5072, longitude: -0.1276 };
 /** A fix `metres` north of the customer. */

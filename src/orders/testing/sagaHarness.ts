@@ -57,7 +57,7 @@ export type SagaHarness = ReturnType<typeof startSagaHarness>;
  * One live server for the file and a fresh harness for each test: reset server, fresh twins, then
  * `prepare` (to sign in, say) before the store starts and `started` once it runs.
  */
-export function useLiveSagaHarness(
+export function liveSagaHarnessPerTest(
   root: () => Generator,
   { prepare, started }: { prepare?: (live: LiveServer) => void; started?: (harness: SagaHarness) => void } = {},
 ) {
