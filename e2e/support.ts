@@ -31,6 +31,33 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
+/** The API requests the stand-in server has seen since its last reset, oldest first. */
+export async function serverRequests(): Promise<{ method: string; path: string; query: string }[]> {
+  const reply = await fetch(`${apiUrl}/__control/requests`);
+  expect(reply.ok).toBe(true);
+  return reply.json();
+}
+
+/** Opens the app on a reset server and signs in through the login screen, landing on the tabs. */
+export async function signIn(page: Page, driver: { email: string; password: string } = seededDriver) {
+  await openApp(page);
+  await expectRootStack(page, ['/accounts/login']);
+  await page.getByTestId('loginUsernameTextInput').fill(driver.email);
+  await page.getByTestId('loginPasswordTextInput').fill(driver.password);
+  await page.getByTestId('loginButton').click();
+  await expectRootStack(page, ['/tabs']);
+}
+
+/** Waits until the element and every element around it are fully opaque: a fading host has finished. */
+export async function waitUntilOpaque(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  }, testId);
+}
+
 /** Dispatches an action through the end-to-end build's hook. */
 export async function dispatch(page: Page, action: Record<string, unknown>) {
   await page.waitForFunction(() => window.__driverTest !== undefined);
