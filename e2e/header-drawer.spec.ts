@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openApp, seededDriver, test } from './support';
+import { dispatch, expect, expectRootStack, getState, openApp, signIn, test } from './support';
 
 type Stacks = { navigation: { drawerOpen: boolean; navigators: Record<string, { routes: { key: string }[] }> } };
 
@@ -12,15 +12,6 @@ const expectStack = (page: Page, navigator: string, keys: string[]) =>
   expect.poll(() => stack(page, navigator), { timeout: 10_000 }).toEqual(keys);
 
 const menuItem = (page: Page, routeKey: string) => page.getByTestId(`menuItem:${routeKey}`);
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await expectRootStack(page, ['/accounts/login']);
-  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
-  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
-  await page.getByTestId('loginButton').click();
-  await expectRootStack(page, ['/tabs']);
-}
 
 test('before sign-in the drawer opens from the login header with every item disabled', async ({ page }) => {
   await openApp(page);
