@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
 import { navigationActionTypes } from '../navigation/actions';
-import { orderDetailActionTypes } from '../order-detail/actions';
+import { orderDetailsActionTypes } from '../order-detail/actions';
 import {
   addGeneralInformation,
   checkOrderQuality,
@@ -31,7 +31,7 @@ const PICKUP = '/api/partner/v1.1/orders/1004/pickup/';
 const completionOutcome = [
   types.UPDATE_ORDER_SUCCESS,
   navigationActionTypes.HIDE_MODAL,
-  orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
+  orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
 ];
 const afterRequest = () => t.harness.types().filter((type) => type !== types.COMPLETE_SEGMENT_REQUEST);
 
@@ -39,7 +39,7 @@ describe('completing a segment', () => {
   it('posts at once from 320 m with the distance, the position and the form, then closes and marks it done', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(320));
     t.harness.store.dispatch(completeSegment(accepted, { location: 'door', kvo_bags: 2, non_kvo_bags: 0 }));
-    await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(t.harness.services.alert.shown).toEqual([]);
     const [request] = sentTo(PICKUP);
     expect(request.body).toMatchObject({
@@ -58,7 +58,7 @@ describe('completing a segment', () => {
   it('counts standing exactly on the stored position as close', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(0));
     t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-    await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(t.harness.services.alert.shown).toEqual([]);
     expect(sentTo(PICKUP)[0].body).toMatchObject({ distance: 0 });
   });
@@ -89,7 +89,7 @@ describe('completing a segment', () => {
       t.harness.store.dispatch(completeSegment(order, { location: 'door' }));
       await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
       t.harness.services.alert.pressButton('Continue');
-      await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+      await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
       const body = sentTo(PICKUP)[0].body as Record<string, unknown>;
       expect(Object.keys(body).sort()).toEqual(measured ? ['distance', 'location', 'position'] : ['location']);
     },
@@ -98,7 +98,7 @@ describe('completing a segment', () => {
   it('completes an order whose segment is not "accepted" through the drop-off', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(10));
     t.harness.store.dispatch(completeSegment({ id: 1008, itemStatus: 'quality_checked', location: customer }, {}));
-    await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(sentTo('/api/partner/v1.1/orders/1008/')).toEqual([
       expect.objectContaining({ method: 'POST', reached: '/api/partner/v1.1/orders/1008/dropoff/', status: 200 }),
     ]);
@@ -127,10 +127,10 @@ describe('completing a segment', () => {
       await t.live.fault({ path: PICKUP, method: 'POST', ...fault });
       t.harness.services.geolocation.setPosition(fixNorth(10));
       t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-      await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR);
+      await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR);
       expect(afterRequest()).toEqual([
         types.COMPLETE_SEGMENT_FAILURE,
-        orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR,
+        orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR,
       ]);
       expect(t.harness.store.getState().orders.segment).toEqual({ isUpdating: false, error });
       expect(t.harness.services.crashReporter.reports.map((report) => report.value)).toEqual([reported]);
@@ -144,8 +144,8 @@ describe('completing a segment', () => {
     await vi.waitFor(() => expect(t.harness.services.geolocation.pendingCount()).toBe(2));
     t.harness.services.geolocation.answerNext(fixNorth(5));
     t.harness.services.geolocation.answerNext(fixNorth(5));
-    await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF, 2);
-    const completed = t.harness.ofType(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF, 2);
+    const completed = t.harness.ofType(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(completed.map((action) => action.orderId).sort()).toEqual([1004, 1005]);
   });
 });
@@ -156,13 +156,13 @@ describe('status updates', () => {
     const callback = () => seenAtCallback.push(...t.harness.types());
     const navigation = { type: navigationActionTypes.HIDE_MODAL };
     t.harness.store.dispatch(updateOrderStatus(1001, 'cancelled', undefined, navigation, undefined, callback));
-    await t.harness.waitForAction(orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(seenAtCallback).toEqual([types.UPDATE_ORDER_REQUEST]);
     expect(t.harness.types()).toEqual([
       types.UPDATE_ORDER_REQUEST,
       types.UPDATE_ORDER_SUCCESS,
       navigationActionTypes.HIDE_MODAL,
-      orderDetailActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
+      orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
     ]);
     expect(sentTo('/api/orders/1001/')[0]).toMatchObject({ method: 'PATCH', body: { status: 'cancelled' } });
   });
@@ -211,10 +211,10 @@ describe('issue reports', () => {
       expect(t.harness.types()).toEqual([
         types.REPORT_ISSUE_REQUEST,
         types.REPORT_ISSUE_SUCCESS,
-        orderDetailActionTypes.RUNNING_LATE_REQUEST,
+        orderDetailsActionTypes.RUNNING_LATE_REQUEST,
         navigationActionTypes.HIDE_MODAL,
       ]);
-      expect(t.harness.ofType(orderDetailActionTypes.RUNNING_LATE_REQUEST)[0]).toMatchObject({
+      expect(t.harness.ofType(orderDetailsActionTypes.RUNNING_LATE_REQUEST)[0]).toMatchObject({
         orderId: 1004,
         isFifteenMinutesRunning: fifteen,
         isThirtyMinutesRunning: thirty,
