@@ -6,6 +6,7 @@ import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryPermissions } from './permissions/memory';
@@ -33,6 +34,7 @@ export function createMemoryServices() {
     permissions: createMemoryPermissions(),
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
+    keyboard: createMemoryKeyboard(),
   } satisfies PlatformServices;
 }
 

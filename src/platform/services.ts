@@ -6,6 +6,7 @@ import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
+import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { Permissions } from './permissions/types';
@@ -33,4 +34,5 @@ export interface PlatformServices {
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
+  keyboard: Keyboard;
 }

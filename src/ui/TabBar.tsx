@@ -1,5 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Keyboard } from '../platform/keyboard/types';
+import { getPlatform } from '../platform/registry';
 import { MaterialIcon } from './icons/MaterialIcon';
+import { platform } from './platform';
 import { colors } from './theme/colors';
 
 export interface TabBarEntry {
@@ -38,12 +42,34 @@ export interface TabBarProps {
   items: readonly TabBarEntry[];
   activeIndex: number;
   navigate: (position: number) => void;
+  /** Android moves the bar out of the way of the on-screen keyboard; the platform's own setting by default. */
+  avoidsKeyboard?: boolean;
+  keyboard?: Keyboard;
 }
 
-/** The bottom bar: one equal share of the width per item; the highlighted item takes no taps. */
-function TabBarView({ items, activeIndex, navigate }: TabBarProps) {
+function useKeyboardShown(keyboard: Keyboard | undefined, enabled: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    const source = keyboard ?? getPlatform().keyboard;
+    setShown(source.current().shown);
+    return source.subscribe((state) => setShown(state.shown));
+  }, [keyboard, enabled]);
+  return enabled && shown;
+}
+
+/**
+ * The bottom bar: one equal share of the width per item; the highlighted item takes no taps. On Android, while
+ * the keyboard shows, the bar leaves the layout and waits below the window's bottom edge.
+ */
+function TabBarView({ items, activeIndex, navigate, avoidsKeyboard = platform.isAndroid, keyboard }: TabBarProps) {
+  const keyboardShown = useKeyboardShown(keyboard, avoidsKeyboard);
   return (
-    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
+    <View
+      style={[styles.bar, keyboardShown && [styles.belowWindow, { top: Dimensions.get('window').height }]]}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+    >
       {items.map((item, position) => (
         <TabBarItem
           key={item.key}
@@ -60,6 +86,7 @@ export const TabBar = Object.assign(TabBarView, { HEIGHT: 56 });
 
 const styles = StyleSheet.create({
   bar: { height: TabBar.HEIGHT, flexDirection: 'row', backgroundColor: colors.tabBarBg },
+  belowWindow: { position: 'absolute', left: 0, right: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   activeItem: { backgroundColor: colors.tabActiveItemBg },
   icon: { marginBottom: 3 },
