@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openApp, signIn, test } from './support';
+import { dispatch, expect, expectRootStack, getState, openApp, signInAsDriver, test } from './support';
 
 type Stacks = { navigation: { drawerOpen: boolean; navigators: Record<string, { routes: { key: string }[] }> } };
 
@@ -31,7 +31,7 @@ test('before sign-in the drawer opens from the login header with every item disa
 test('a signed-in driver opens a screen from the drawer, goes back to the menu and closes the drawer', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDriver(page);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
   await expect(page.getByTestId('main_menu')).toBeInViewport();
   await expect(menuItem(page, '/tips')).not.toHaveAttribute('aria-disabled', 'true');
@@ -54,7 +54,7 @@ test('a signed-in driver opens a screen from the drawer, goes back to the menu a
 });
 
 test("the browser's Back pops the app's screens and never leaves the page", async ({ page }) => {
-  await signIn(page);
+  await signInAsDriver(page);
   const address = page.url();
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/detail', props: { orderId: 42 } } });
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
@@ -72,7 +72,7 @@ test("the browser's Back pops the app's screens and never leaves the page", asyn
 });
 
 test('while a video is recorded, Back opens the leave dialog and a second Back closes it', async ({ page }) => {
-  await signIn(page);
+  await signInAsDriver(page);
   await dispatch(page, { type: 'navigation/SWITCH_TAB', index: 3 });
   await dispatch(page, {
     type: 'navigation/PUSH',

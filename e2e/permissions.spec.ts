@@ -1,9 +1,9 @@
-import { dispatch, expect, signIn, test, waitUntilOpaque } from './support';
+import { dispatch, expect, signInAsDriver, test, waitUntilOpaque } from './support';
 
 test('the missing-permissions screen lists what is still missing, with the way to the settings', async ({
   page,
 }, testInfo) => {
-  await signIn(page);
+  await signInAsDriver(page);
   await dispatch(page, {
     type: 'navigation/SHOW_MODAL',
     state: { key: '/no-permission', props: { isCameraPermitted: false, isLocationPermitted: true } },

@@ -38,8 +38,8 @@ export async function serverRequests(): Promise<{ method: string; path: string; 
   return reply.json();
 }
 
-/** Opens the app on a reset server and signs in through the login screen, landing on the tabs. */
-export async function signIn(page: Page, driver: { email: string; password: string } = seededDriver) {
+/** Opens the app on a freshly seeded server and signs in, as the seeded driver by default, through the login screen. */
+export async function signInAsDriver(page: Page, driver: { email: string; password: string } = seededDriver) {
   await openApp(page);
   await expectRootStack(page, ['/accounts/login']);
   await page.getByTestId('loginUsernameTextInput').fill(driver.email);

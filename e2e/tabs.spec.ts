@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, getState, serverRequests, signIn, test } from './support';
+import { dispatch, expect, getState, serverRequests, signInAsDriver, test } from './support';
 
 /** The date in London, `days` from now, as the lists ask for it. */
 function londonDate(days: number) {
@@ -17,7 +17,7 @@ async function expectAskedFor(path: string, query: string) {
 const tab = (page: Page, key: string) => page.getByTestId(`tab-/tabs/${key}`);
 
 test('each tab shows and asks the server for its own list', async ({ page }, testInfo) => {
-  await signIn(page);
+  await signInAsDriver(page);
   await expectAskedFor('/api/orders/', '?ordering=pickup_start&status=new');
   await expect(tab(page, 'new')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('tab-new.png') });
@@ -44,7 +44,7 @@ test('each tab shows and asks the server for its own list', async ({ page }, tes
 });
 
 test('a hidden tab takes none of the taps meant for the selected one', async ({ page }) => {
-  await signIn(page);
+  await signInAsDriver(page);
   await tab(page, 'all').click();
   await expect(tab(page, 'all')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'new').click();
@@ -57,7 +57,7 @@ test('a hidden tab takes none of the taps meant for the selected one', async ({ 
 });
 
 test('a pickup at the customer is sent at once with the browser position', async ({ page }) => {
-  await signIn(page);
+  await signInAsDriver(page);
   const order = { id: 1004, itemStatus: 'accepted', location: { latitude: 51.5072, longitude: -0.1276 } };
   await dispatch(page, { type: 'navigation/COMPLETE_SEGMENT_REQUEST', order, data: { location: 'door' } });
   await expect
@@ -72,7 +72,7 @@ test("the drawer's Help Centre opens the help centre for the signed-in driver", 
   await context.route('https://help.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Help centre</h1>' }),
   );
-  await signIn(page);
+  await signInAsDriver(page);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').first().click();
   const opened = context.waitForEvent('page');
   await page.getByTestId('menuItem:/help/helpcentre').click();

@@ -8,6 +8,7 @@ import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinking } from './linking/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
@@ -31,6 +32,7 @@ export function createMemoryServices() {
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
     geolocation: createMemoryGeolocation(),
+    linking: createMemoryLinking(),
     permissions: createMemoryPermissions(),
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),

@@ -8,6 +8,7 @@ import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { Linking } from './linking/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
@@ -31,6 +32,8 @@ export interface PlatformServices {
   deviceInfo: DeviceInfo;
   backButton: BackButton;
   geolocation: Geolocation;
+  /** Opens addresses outside the app: the dialler, the map app, web pages. */
+  linking: Linking;
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
