@@ -5,7 +5,7 @@ import {
   getState,
   openApp,
   seededDriver,
-  submitLogin,
+  signIn,
   test,
   waitForStill,
 } from './support';
@@ -16,7 +16,7 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await expectRootStack(page, ['/accounts/login']);
 
   // A wrong password: the server's own words, and the password field emptied.
-  await submitLogin(page, seededDriver.email, 'not-the-password');
+  await signIn(page, seededDriver.email, 'not-the-password');
   await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
   await shot('login-refused');
   await page.getByText('OK', { exact: true }).click();
@@ -83,16 +83,16 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 
   // The old password no longer works; the new one does.
-  await submitLogin(page, seededDriver.email, seededDriver.password);
+  await signIn(page, seededDriver.email, seededDriver.password);
   await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
-  await submitLogin(page, seededDriver.email, 'fresh-pass-7');
+  await signIn(page, seededDriver.email, 'fresh-pass-7');
   await expectRootStack(page, ['/tabs']);
 });
 
 test('the referral screen shows the credit and the coupon as a QR code', async ({ page, shot }, testInfo) => {
   await openApp(page);
-  await submitLogin(page, seededDriver.email, seededDriver.password);
+  await signIn(page, seededDriver.email, seededDriver.password);
   await expectRootStack(page, ['/tabs']);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').click();
   await page.getByText('EARN & REFER', { exact: true }).click();
@@ -132,7 +132,7 @@ test('the referral screen shows the credit and the coupon as a QR code', async (
 
 test('a profile that fails at start shows the error screen, and "Try again" loads it', async ({ page, shot }) => {
   await openApp(page);
-  await submitLogin(page, seededDriver.email, seededDriver.password);
+  await signIn(page, seededDriver.email, seededDriver.password);
   await expectRootStack(page, ['/tabs']);
   const scripted = await fetch(`${apiUrl}/__control/faults`, {
     method: 'POST',

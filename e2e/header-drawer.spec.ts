@@ -7,7 +7,7 @@ import {
   expectStack,
   getState,
   openApp,
-  signIn,
+  openAppSignedIn,
   test,
   waitForStill,
 } from './support';
@@ -33,7 +33,7 @@ test('a signed-in driver opens a screen from the drawer, goes back to the menu a
   page,
   shot,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
   await expect(page.getByTestId('main_menu')).toBeInViewport();
   await expect(menuItem(page, '/tips')).not.toHaveAttribute('aria-disabled', 'true');
@@ -56,7 +56,7 @@ test('a signed-in driver opens a screen from the drawer, goes back to the menu a
 });
 
 test("the browser's Back pops the app's screens and never leaves the page", async ({ page, shot }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   const address = page.url();
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/detail', props: { orderId: 42 } } });
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
@@ -77,7 +77,7 @@ test("the browser's Back pops the app's screens and never leaves the page", asyn
 });
 
 test('while a video is recorded, Back opens the leave dialog and a second Back closes it', async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await dispatch(page, { type: 'navigation/SWITCH_TAB', index: 3 });
   await dispatch(page, {
     type: 'navigation/PUSH',
@@ -99,7 +99,7 @@ test.describe('on a 375-wide screen', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
   test('a title with no right-hand element is drawn whole', async ({ page, shot }) => {
-    await signIn(page);
+    await openAppSignedIn(page);
     const title = page.getByTestId('headerTitle').last();
     for (const [key, text] of [
       ['/notifications/centre', 'Notification Centre'],

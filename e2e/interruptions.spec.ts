@@ -5,7 +5,7 @@ import {
   expect,
   expectRootStack,
   expectStack,
-  signIn,
+  openAppSignedIn,
   swipeFromLeftEdge,
   test,
   waitForStill,
@@ -31,7 +31,7 @@ async function expectDrawerShown(page: Page, shown: boolean) {
 }
 
 test('the drawer reopened while it slides shut opens, and closes again', async ({ page, shot }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   const openButton = page.getByTestId('sharedOpenDrawerHeaderLeft').last();
   await openButton.click();
   await expectDrawerShown(page, true);
@@ -46,7 +46,7 @@ test('the drawer reopened while it slides shut opens, and closes again', async (
 });
 
 test("the login screen's menu button tapped just after log-out opens the drawer", async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
   await expectDrawerShown(page, true);
   await page.getByText('ACCOUNT', { exact: true }).click();
@@ -61,7 +61,7 @@ test("the login screen's menu button tapped just after log-out opens the drawer"
 });
 
 test('a card popped while it is still sliding in goes, and the next push arrives whole', async ({ page, shot }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await dispatch(page, push('/orders/detail', { orderId: 5 }));
   await expect(page.getByTestId('card-/orders/detail')).toBeAttached();
   await dispatch(page, { type: 'navigation/POP' });
@@ -78,7 +78,7 @@ test('a card popped while it is still sliding in goes, and the next push arrives
 });
 
 test('a swipe back let go halfway ends on one of the two screens, and the app goes on', async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await dispatch(page, push('/orders/detail', { orderId: 8 }));
   const card = page.getByTestId('card-/orders/detail');
   await waitForStill(card);

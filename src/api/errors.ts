@@ -30,3 +30,8 @@ export function describeError(error: unknown): DescribedError {
   if (error instanceof Error) return { message: error.message };
   return { message: String(error) };
 }
+
+/** What the crash reporter gets of a failed request: the server's reply body when one came, else the error. */
+export function replyBodyOrError(error: unknown): unknown {
+  return isAxiosError(error) && error.response ? error.response.data : error;
+}

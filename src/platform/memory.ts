@@ -2,14 +2,22 @@ import { createMemoryAlert } from './alert/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinking } from './linking/memory';
+import { createMemoryLinks } from './links/memory';
+import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
+import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -27,6 +35,14 @@ export function createMemoryServices() {
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
     otherTabs: createMemoryOtherTabs(),
+    connectivity: createMemoryConnectivity(),
+    links: createMemoryLinks(),
+    geolocation: createMemoryGeolocation(),
+    linking: createMemoryLinking(),
+    permissions: createMemoryPermissions(),
+    notificationPermission: createMemoryNotificationPermission(),
+    supportChat: createMemorySupportChat(),
+    keyboard: createMemoryKeyboard(),
   } satisfies PlatformServices;
 }
 

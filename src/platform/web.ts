@@ -3,14 +3,22 @@ import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
+import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
+import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLinking } from './linking/web';
+import { createWebLinks } from './links/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
+import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
+import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -42,5 +50,13 @@ export function createWebServices(config: AppConfig): PlatformServices {
     backButton: createWebBackButton(),
     // Builds of different environments keep different tokens, so they sign out apart too.
     otherTabs: createWebOtherTabs(`driver-tabs:${config.API_KEYCHAIN_SERVICE}`),
+    connectivity: createWebConnectivity(),
+    links: createWebLinks(config.APP_URL_SCHEME),
+    geolocation: createWebGeolocation(),
+    linking: createWebLinking(),
+    permissions: createWebPermissions(),
+    notificationPermission: createWebNotificationPermission(),
+    supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
+    keyboard: createWebKeyboard(),
   };
 }
