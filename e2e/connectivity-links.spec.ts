@@ -6,10 +6,11 @@ type Orders = {
 };
 
 const OFFLINE_TEXT = 'Network connection lost.';
+// The New tab's own parameters: a load still in flight when the test reads the list then changes no position.
 const loadNewOrders = {
   type: 'navigation/LIST_ORDERS_REQUEST',
   listKey: 'new',
-  params: { ordering: '-id', status: 'new' },
+  params: { ordering: 'pickup_start', status: 'new' },
 };
 
 test('going offline covers the app, Back leaves it covered, and coming back uncovers it without closing a modal', async ({
