@@ -30,3 +30,8 @@ export function describeError(error: unknown): DescribedError {
   if (error instanceof Error) return { message: error.message };
   return { message: String(error) };
 }
+
+/** What a crash report holds of a failed request: the reply body when the server replied, else the failure. */
+export function crashReportOf(error: unknown): unknown {
+  return isAxiosError(error) && error.response ? error.response.data : error;
+}

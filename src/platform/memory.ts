@@ -4,6 +4,7 @@ import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFileSystem } from './fileSystem/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemorySecureStore } from './secureStore/memory';
@@ -25,6 +26,7 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    fileSystem: createMemoryFileSystem(),
   } satisfies PlatformServices;
 }
 

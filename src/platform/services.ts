@@ -4,6 +4,7 @@ import type { BackButton } from './backButton/types';
 import type { BannerChannel } from './banner/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { FileSystem } from './fileSystem/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { SecureStore } from './secureStore/types';
@@ -25,4 +26,6 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  /** The documents folder, where recorded videos wait for their upload. */
+  fileSystem: FileSystem;
 }

@@ -5,6 +5,7 @@ import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebFileSystem } from './fileSystem/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -39,5 +40,6 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    fileSystem: createWebFileSystem(),
   };
 }
