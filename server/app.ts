@@ -52,25 +52,22 @@ export function createApp(options: ServerOptions) {
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
-  app.use('/api/*', async (c, next) => {
-    c.set('state', context.state);
-    const fault = matchFault(context.faults, c.req.method, c.req.path);
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault?.drop) {
-      // Ends the socket without a reply, as a lost connection would.
-      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-      incoming?.socket?.destroy();
-      return new Response(null, { status: 599 });
-    }
-    if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
-    await next();
-  });
-
-  // The pre-signed storage addresses take no token but read the same state.
-  app.use('/storage/*', async (c, next) => {
-    c.set('state', context.state);
-    await next();
-  });
+  // Scripted faults reach the API and the pre-signed storage addresses alike; storage takes no token.
+  for (const prefix of ['/api/*', '/storage/*']) {
+    app.use(prefix, async (c, next) => {
+      c.set('state', context.state);
+      const fault = matchFault(context.faults, c.req.method, c.req.path);
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.drop) {
+        // Ends the socket without a reply, as a lost connection would.
+        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+        incoming?.socket?.destroy();
+        return new Response(null, { status: 599 });
+      }
+      if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
+      await next();
+    });
+  }
 
   // Every API route needs a driver's token, except the token request itself.
   app.use('/api/*', async (c, next) => {

@@ -79,6 +79,7 @@ export async function startLiveServer() {
       method?: string;
       status?: number;
       body?: unknown;
+      delayMs?: number;
       drop?: boolean;
       times?: number;
     }) => control('faults', script),
