@@ -6,6 +6,7 @@ import { accountActionTypes } from '../account/actions';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
 import type { EventBus } from '../navigation/eventBus';
 import type { PlatformServices } from '../platform/services';
 import {
@@ -181,16 +182,17 @@ export function* checkLatenessOrdersWorkflow() {
 }
 
 /**
- * The orders' root watcher. The list loads and the lateness check are here; the upload queue,
- * order updates, segment completion, quality check, issue reports, invoice and line requests,
- * attachments, the stored-media check and the refresh and link monitors join as their parts land.
+ * The orders' root watcher. The video upload queue, the list loads, the lateness check and the
+ * stored-media check are here; order updates, segment completion, quality check, issue reports, invoice and line requests,
+ * attachments and the refresh and link monitors join as their parts land.
  */
 export function* watchAllOrders() {
-  // uploadOrderVideoChannel joins here (video upload queue).
+  yield fork(uploadOrderVideoChannel);
   yield fork(watchListLoads);
   // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
   // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
   // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
-  // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
+  yield takeLatest(orderActionTypes.CHECK_MEDIA_UPLOAD, checkIfAnyMediaIsNotUploadedWorkflow);
+  // manageOrderListMonitor and orderLinkMonitor join here.
 }
