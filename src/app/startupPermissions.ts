@@ -1,13 +1,13 @@
-// The permission prompts (notifications, camera, location) are not built yet. Start-up calls these in the
+import { checkIfCameraPermitted } from '../media/cameraPermissions';
+
+// The notification and location prompts are not built yet. Start-up calls these in the
 // order the prompts will run, and never waits for them.
 
 export async function requestPermissionFlow(): Promise<void> {}
 
 export async function getPermissionStatus(): Promise<void> {}
 
-export async function checkIfCameraPermitted(): Promise<boolean> {
-  return false;
-}
+export { checkIfCameraPermitted };
 
 export async function hasLocationPermission(): Promise<boolean> {
   return false;

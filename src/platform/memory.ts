@@ -2,6 +2,7 @@ import { createMemoryAlert } from './alert/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
+import { createMemoryCamera } from './camera/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryFileSystem } from './fileSystem/memory';
@@ -14,6 +15,7 @@ import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
 export function createMemoryServices() {
+  const fileSystem = createMemoryFileSystem();
   return {
     keyValueStorage: createMemoryKeyValueStorage(),
     secureStore: createMemorySecureStore(),
@@ -26,7 +28,8 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
-    fileSystem: createMemoryFileSystem(),
+    fileSystem,
+    camera: createMemoryCamera(fileSystem),
   } satisfies PlatformServices;
 }
 

@@ -2,6 +2,7 @@ import type { AlertQueue } from './alert/types';
 import type { AppStateService } from './appState/types';
 import type { BackButton } from './backButton/types';
 import type { BannerChannel } from './banner/types';
+import type { Camera } from './camera/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { FileSystem } from './fileSystem/types';
@@ -28,4 +29,5 @@ export interface PlatformServices {
   backButton: BackButton;
   /** The documents folder, where recorded videos wait for their upload. */
   fileSystem: FileSystem;
+  camera: Camera;
 }

@@ -3,6 +3,7 @@ import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
+import { createWebCamera } from './camera/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebFileSystem } from './fileSystem/web';
@@ -24,6 +25,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
     build: config.BUILD,
     debug: config.ENVIRONMENT === 'development',
   });
+  const banner = createWebBanner();
+  const fileSystem = createWebFileSystem();
   return {
     crashReporter,
     keyValueStorage: createWebKeyValueStorage(),
@@ -32,7 +35,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     keepAwake: createWebKeepAwake(),
     splashScreen: createWebSplashScreen(),
     alert: createWebAlert(),
-    banner: createWebBanner(),
+    banner,
     versionCheck: createWebVersionCheck(config.VERSION),
     deviceInfo: createWebDeviceInfo({
       version: config.VERSION,
@@ -40,6 +43,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
-    fileSystem: createWebFileSystem(),
+    fileSystem,
+    camera: createWebCamera({ fileSystem, banner }),
   };
 }
