@@ -26,6 +26,36 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
+/** Fills the login form and sends it. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('loginUsernameTextInput').fill(email);
+  await page.getByTestId('loginPasswordTextInput').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+/** Opens the app on a fresh server and signs in as the seeded driver, up to the tabs. */
+export async function openAppAsDriver(page: Page) {
+  await openApp(page);
+  await signIn(page, seededDriver.email, seededDriver.password);
+  await expectRootStack(page, ['/tabs']);
+}
+
+/** Scripts a status, a delay or a dropped connection for matching requests of the stand-in server. */
+export async function scriptFault(fault: Record<string, unknown>) {
+  const reply = await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** The stand-in server's tables. */
+export async function serverTables<T = Record<string, unknown>>(): Promise<T> {
+  const reply = await fetch(`${apiUrl}/__control/state`);
+  return ((await reply.json()) as { tables: T }).tables;
+}
+
 export async function openApp(page: Page) {
   await resetServer();
   await page.goto('/');

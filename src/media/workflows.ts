@@ -164,9 +164,9 @@ export function* uploadPartsAndComplete(target: VideoTarget, parts: FilePart[]) 
   const completed = [];
   for (const [index, part] of parts.entries()) {
     const address = requireStorageAddress(addresses[index]);
-    // Read just before its put, so only one part is ever held in memory.
-    const bytes: Uint8Array = yield call(
-      [platform.fileSystem, platform.fileSystem.readRange],
+    // Taken just before its put; the browser reads the part from the file while it sends it.
+    const bytes: Blob = yield call(
+      [platform.fileSystem, platform.fileSystem.readRangeBlob],
       target.file,
       part.startByte,
       part.endByte,

@@ -21,7 +21,7 @@ export function CameraOrientationToggle(_props: CameraOrientationToggleProps) {
       style={styles.button}
       onPress={() => dispatch(setCurrentCameraOrientation(orientation !== 'front' ? 'front' : 'back'))}
     >
-      <Text style={styles.label}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
+      <Text style={styles.label} numberOfLines={1}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
     </Pressable>
   );
 }
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.appBarIcon,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginRight: 6,
   },
-  label: { color: colors.appBarIcon, fontSize: 12, fontWeight: 'bold' },
+  label: { color: colors.appBarIcon, fontSize: 11, fontWeight: 'bold' },
 });

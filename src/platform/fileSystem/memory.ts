@@ -81,6 +81,10 @@ export function createMemoryFileSystem() {
       await enter('readRange');
       return fileAt(path).slice(start, end);
     },
+    async readRangeBlob(path: string, start: number, end: number) {
+      await enter('readRangeBlob');
+      return new Blob([fileAt(path).slice(start, end)]);
+    },
     async readFile(path: string) {
       await enter('readFile');
       return new Blob([fileAt(path) as Uint8Array<ArrayBuffer>]);

@@ -25,6 +25,11 @@ export interface FileSystem {
   size(path: string): Promise<number>;
   /** The bytes from `start` up to (not including) `end`. */
   readRange(path: string, start: number, end: number): Promise<Uint8Array>;
+  /**
+   * The same range as a Blob that an upload reads from the file while it sends it: the bytes never pass
+   * through script memory, and a browser streams a file-backed Blob several times faster than a byte array.
+   */
+  readRangeBlob(path: string, start: number, end: number): Promise<Blob>;
   /** The whole file, handed to an upload without reading it into memory where the platform allows. */
   readFile(path: string): Promise<Blob>;
   /** Writes a whole file at once: readers see either nothing or every byte. */

@@ -80,6 +80,9 @@ export function createWebFileSystem(storage: StorageManager = navigator.storage)
       const file = await fileAt(path);
       return new Uint8Array(await file.slice(start, end).arrayBuffer());
     },
+    async readRangeBlob(path: string, start: number, end: number) {
+      return (await fileAt(path)).slice(start, end);
+    },
     async readFile(path: string) {
       return fileAt(path);
     },
