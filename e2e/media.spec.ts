@@ -109,6 +109,49 @@ test('the packing recorder pauses into its dialog, retakes, and hands over one r
   expect(await fileSize(page, handed[0].path)).toBeGreaterThan(0);
 });
 
+test('the recording dialogs hold back a tab switch and show their choices', async ({ page }, testInfo) => {
+  await openAppAsDriver(page);
+  await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: true });
+  await page.getByText('CHECK', { exact: true }).click();
+  await expect(page.getByText('You have an active recording')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('leave-recording.png') });
+  await page.getByText('EXIT & DISCARD', { exact: true }).click();
+  await expect(page.getByText('CAMERA: FRONT')).toBeVisible();
+  await expect(page.getByTestId('dialog')).toBeHidden();
+
+  for (const [key, name] of [
+    ['/orders/video-already-taken', 'video-already-taken'],
+    ['/orders/pause-video-recording', 'pause-recording'],
+    ['/orders/pause-video-recording', 'pause-recording-report'],
+  ] as const) {
+    await page.evaluate(
+      ({ key, report }) => {
+        const noop = () => undefined;
+        window.__driverTest?.dispatch({
+          type: 'navigation/SHOW_MODAL',
+          state: {
+            key,
+            props: {
+              handleNewVideoStart: noop,
+              resumeRecording: noop,
+              retakeVideo: noop,
+              stopRecording: (done: () => void) => done(),
+              isReportFlow: report,
+            },
+          },
+        } as never);
+      },
+      { key, report: name === 'pause-recording-report' },
+    );
+    await expect(page.getByTestId('dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    await page.getByText(key.endsWith('taken') ? 'KEEP EXISTING VIDEO' : 'RESUME', { exact: true }).click();
+    await expect(page.getByTestId('dialog')).toBeHidden();
+  }
+});
+
 test('a video left mid-upload by a reload is sent whole by the start-up queue', async ({ page }) => {
   const size = 12 * 1024 * 1024;
   const folder = ['zembra', '101', 'media', 'unpacking', '1006'];

@@ -12,7 +12,13 @@ import {
   getFileParts,
   moveFileToMediaOrderFolder,
 } from './mediaStore';
-import { getFileName, getFolderPath, getMediaTypeFromMediaFilePath, getOrderIdFromMediaFilePath } from './paths';
+import {
+  getFileName,
+  getFolderPath,
+  getMediaTypeFromMediaFilePath,
+  getOrderIdFromMediaFilePath,
+  packingFileNameOf,
+} from './paths';
 import { getItemIdsForVideo } from './videoItemsMap';
 
 const ROOT = '/documents/zembra/7/media';
@@ -62,6 +68,11 @@ describe('media paths', () => {
 });
 
 describe('storing and deleting videos', () => {
+  it('names a packing video after its first line id compared as text', () => {
+    expect(packingFileNameOf([{ id: 95 }, { id: 102 }])).toBe('102.mp4');
+    expect(packingFileNameOf([])).toBeUndefined();
+  });
+
   it('stores a packing video under its first line id as text and maps every line to it', async () => {
     const address = await moveFileToMediaOrderFolder(await recording('a.mp4'), 12, 7, 'packing', '102.mp4', [
       { id: 95 },

@@ -4,6 +4,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
 import { navigatePush, navigateTab, showModal, toggleVideoRecording } from '../navigation/actions';
+import { hostTransition } from '../navigation/hosts/hostFixture';
+import { Modal } from '../navigation/hosts/Modal';
+import type { ScreenComponent } from '../navigation/hosts/types';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationFixture } from '../navigation/testing/navigationFixtures';
 import type { CameraPermissionStatus } from '../platform/camera/types';
@@ -11,6 +14,7 @@ import { createMemoryServices, type MemoryServices } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { GlobalContext } from '../ui/loading/GlobalContext';
 import { cameraRequestPermissionFlow, checkIfCameraPermitted } from './cameraPermissions';
+import { PauseQcVideoRecordingModal } from './components/PauseQcVideoRecordingModal';
 
 let services: MemoryServices;
 let loading: boolean[];
@@ -207,6 +211,33 @@ describe('the recording dialogs', () => {
     expect(order).toEqual(['stop']);
     act(() => finishStop());
     await waitFor(() => expect(order).toEqual(['stop', 'continue with /tabs']));
+  });
+
+  it('draws a dialog again only when it begins to close, whatever its properties do meanwhile', () => {
+    const store = createStore(rootReducer);
+    const transition = hostTransition();
+    const draw = (name: string, isStale: boolean) => {
+      const scene = { ...transition.scene, isStale, isActive: !isStale };
+      const lines = [{ id: 1, quantity: 1, item: { name } }];
+      const sceneProps = { retakeVideo: noop, stopRecording: noop, setCameraActive: noop, lines };
+      return (
+        <Provider store={store}>
+          <Modal
+            {...transition}
+            scene={scene}
+            config={{ component: Modal }}
+            component={PauseQcVideoRecordingModal as unknown as ScreenComponent}
+            sceneProps={sceneProps}
+            hide={noop}
+          />
+        </Provider>
+      );
+    };
+    const view = render(draw('Shirt', false));
+    view.rerender(draw('Coat', false));
+    expect(screen.getByText('Shirt')).toBeTruthy();
+    view.rerender(draw('Coat', true));
+    expect(screen.getByText('Coat')).toBeTruthy();
   });
 
   it('starts a new unpacking video only on DELETE AND RECORD NEW', () => {

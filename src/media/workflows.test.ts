@@ -194,6 +194,17 @@ describe('failures on the way', () => {
     if (kept && faults[0].path === parts) expect(reports()).toHaveLength(4);
   });
 
+  it('keeps and reports an uploaded video whose deletion fails, for the next start to send again', async () => {
+    const path = `${ROOT}/unpacking/1006/rec.mp4`;
+    await placeVideo(path, 10);
+    live.services.fileSystem.failing.add('remove');
+    const { flags } = await uploadOnce(path);
+    expect(storedVideos()).toHaveLength(1);
+    expect(Object.keys(live.services.fileSystem.files())).toEqual([path]);
+    expect(reports()).toHaveLength(1);
+    expect(flags()).toEqual([false, false]);
+  });
+
   it('reports and keeps a path outside the signed-in driver media folder without asking for an address', async () => {
     const path = '/documents/zembra/102/media/unpacking/1006/rec.mp4';
     await placeVideo(path, 10);

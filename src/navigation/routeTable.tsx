@@ -117,7 +117,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/new': { component: later, title: ' ', navigationHeader: plain },
   '/orders/schedule/today': { component: later, title: 'Today', navigationHeader: plain },
   '/orders/schedule/tomorrow': { component: later, title: 'Tomorrow', navigationHeader: plain },
-  '/orders/invoices': { component: later, title: 'Invoices' },
+  '/orders/invoices': {
+    component: later,
+    title: 'Invoices',
+    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
+  },
   '/orders/qc': {
     component: later,
     title: 'Quality Check',

@@ -40,10 +40,18 @@ interface WebCameraOptions {
 
 /** getUserMedia with MediaRecorder. Each recording is written whole into the camera's own folder once it stops. */
 export function createWebCamera({ fileSystem, banner, media = () => navigator.mediaDevices }: WebCameraOptions) {
-  const constraints = (position: CameraPosition): MediaStreamConstraints => ({
-    audio: false,
-    video: { facingMode: { ideal: FACING_MODES[position] }, width: { ideal: 640 }, height: { ideal: 480 } },
-  });
+  const constraints = (position: CameraPosition): MediaStreamConstraints => {
+    const facingMode = FACING_MODES[position];
+    // A position without a facing of its own takes whichever camera there is.
+    return {
+      audio: false,
+      video: {
+        ...(facingMode ? { facingMode: { ideal: facingMode } } : {}),
+        width: { ideal: 640 },
+        height: { ideal: 480 },
+      },
+    };
+  };
 
   async function writeRecording(blob: Blob, extension: string): Promise<string> {
     const folder = `${fileSystem.documentsPath}/${CAMERA_FOLDER}`;
