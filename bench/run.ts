@@ -1,6 +1,10 @@
-import { runPairingBench } from './pairing.bench';
-import { runUploadBench } from './upload.bench';
+import { registerVirtualModules } from './virtualModules';
 
 // Benchmarks print their figures; nothing here passes or fails on a time.
+registerVirtualModules();
+const { runPairingBench } = await import('./pairing.bench');
+const { runScheduleBench } = await import('./schedule.bench');
+const { runUploadBench } = await import('./upload.bench');
 runPairingBench();
+runScheduleBench();
 await runUploadBench();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { dispatch, expect, getState, openAppAsDriver, scriptFault, serverTables, test } from './support';
+import { dispatch, expect, getState, scriptFault, serverTables, signInAsDriver, test } from './support';
 
 /** The deterministic bytes of a placed video: the page writes them, the test hashes the same ones. */
 function videoBytes(size: number): Uint8Array {
@@ -55,7 +55,7 @@ async function waitForCameraRunning(page: Page) {
 }
 
 test('the camera toggle in the quality-check header keeps its choice across a reload', async ({ page }, testInfo) => {
-  await openAppAsDriver(page);
+  await signInAsDriver(page);
   await page.getByText('CHECK', { exact: true }).click();
   await expect(page.getByText('CAMERA: FRONT')).toBeVisible();
   await page.getByTestId('camera-orientation-toggle').click();
@@ -69,7 +69,7 @@ test('the camera toggle in the quality-check header keeps its choice across a re
 test('the packing recorder pauses into its dialog, retakes, and hands over one recorded file', async ({
   page,
 }, testInfo) => {
-  await openAppAsDriver(page);
+  await signInAsDriver(page);
   await page.evaluate(() => {
     const handed: unknown[] = [];
     (window as unknown as { handedOver: unknown[] }).handedOver = handed;
@@ -110,7 +110,7 @@ test('the packing recorder pauses into its dialog, retakes, and hands over one r
 });
 
 test('the recording dialogs hold back a tab switch and show their choices', async ({ page }, testInfo) => {
-  await openAppAsDriver(page);
+  await signInAsDriver(page);
   await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: true });
   await page.getByText('CHECK', { exact: true }).click();
   await expect(page.getByText('You have an active recording')).toBeVisible();
@@ -155,7 +155,7 @@ test('the recording dialogs hold back a tab switch and show their choices', asyn
 test('a video left mid-upload by a reload is sent whole by the start-up queue', async ({ page }) => {
   const size = 12 * 1024 * 1024;
   const folder = ['zembra', '101', 'media', 'unpacking', '1006'];
-  await openAppAsDriver(page);
+  await signInAsDriver(page);
   // Part 2 of the first attempt is held by the server until long after the page is gone.
   await scriptFault({ method: 'PUT', path: '/storage/uploads/*/parts/2', delayMs: 20_000, times: 1 });
   await placeFile(page, [...folder, 'rec.mp4'], size);

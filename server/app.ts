@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { type FaultScript, matchFault } from './faults';
 import { registerRoutes } from './routes';
@@ -17,12 +17,16 @@ export type AppEnv = { Variables: { driver: Driver; state: ServerState } };
 export interface ServerContext {
   state: ServerState;
   faults: FaultScript[];
+  /** The API requests since the last reset, oldest first, for tests to read back. */
+  requests: { method: string; path: string; query: string }[];
 }
+
+const REQUEST_LOG_LIMIT = 1000;
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function createApp(options: ServerOptions) {
-  const context: ServerContext = { state: createState(options.seed), faults: [] };
+  const context: ServerContext = { state: createState(options.seed), faults: [], requests: [] };
   const app = new Hono<AppEnv>();
   const allowed = new Set(options.origins ?? []);
 
@@ -42,6 +46,7 @@ export function createApp(options: ServerOptions) {
       const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
       context.state = createState(options.seed, body.scenario ?? 'default');
       context.faults.length = 0;
+      context.requests.length = 0;
       return c.json({ scenario: context.state.scenario });
     });
     app.post('/__control/faults', async (c) => {
@@ -49,25 +54,32 @@ export function createApp(options: ServerOptions) {
       context.faults.push(script);
       return c.json({ faults: context.faults.length });
     });
+    app.get('/__control/requests', (c) => c.json(context.requests));
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
-  // Scripted faults reach the API and the pre-signed storage addresses alike; storage takes no token.
-  for (const prefix of ['/api/*', '/storage/*']) {
-    app.use(prefix, async (c, next) => {
-      c.set('state', context.state);
-      const fault = matchFault(context.faults, c.req.method, c.req.path);
-      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault?.drop) {
-        // Ends the socket without a reply, as a lost connection would.
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-        incoming?.socket?.destroy();
-        return new Response(null, { status: 599 });
-      }
-      if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
-      await next();
-    });
-  }
+  // Scripted faults reach the API and the pre-signed storage addresses alike.
+  const scriptedFaults: MiddlewareHandler<AppEnv> = async (c, next) => {
+    c.set('state', context.state);
+    if (options.control && c.req.method !== 'OPTIONS') {
+      const url = new URL(c.req.url);
+      context.requests.push({ method: c.req.method, path: url.pathname, query: url.search });
+      if (context.requests.length > REQUEST_LOG_LIMIT) context.requests.shift();
+    }
+    const fault = matchFault(context.faults, c.req.method, c.req.path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) {
+      // Ends the socket without a reply, as a lost connection would.
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 599 });
+    }
+    if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
+    await next();
+  };
+  app.use('/api/*', scriptedFaults);
+  // The pre-signed storage addresses take no token but read the same state.
+  app.use('/storage/*', scriptedFaults);
 
   // Every API route needs a driver's token, except the token request itself.
   app.use('/api/*', async (c, next) => {

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsTable } from '../../server/routes/accounts';
@@ -25,8 +24,10 @@ afterEach(async () => {
 });
 
 const loadApp = (apiToken?: string) => h.store.dispatch({ type: 'common/LOAD_APP', apiToken });
-const fault = (path: string, script: { status?: number; body?: unknown; drop?: boolean; method?: string }) =>
-  h.server.context.faults.push({ path, ...script });
+const fault = (
+  path: string,
+  script: { status?: number; body?: unknown; drop?: boolean; method?: string; delayMs?: number },
+) => h.server.context.faults.push({ path, ...script });
 const alerts = () => h.services.alert.shown.map(({ title, message }) => ({ title, message }));
 const defaultZone = () => moment().tz();
 const storedToken = () => h.services.secureStore.entries.get(appConfig.API_KEYCHAIN_SERVICE);
@@ -301,6 +302,18 @@ describe('password change', () => {
     expect(alerts()).toEqual([{ title: 'Error', message: messages.passwordFailed }]);
     expect(h.server.context.state.drivers[0].password).toBe(seed.driverPassword);
   });
+
+  it('changes nothing and alerts no one when its reply comes after log-out', async () => {
+    await signIn();
+    fault('/api/users/0/', { status: 500, method: 'PATCH', delayMs: 150 });
+    h.store.dispatch(changePassword('new-secret-9'));
+    h.store.dispatch(logout());
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(h.types()).not.toContain('accounts/CHANGE_PASSWORD_FAILURE');
+    expect(alerts()).toEqual([]);
+    expect(h.rootKeys()).toEqual(['/accounts/login']);
+  });
 });
 
 describe('calling the office', () => {
@@ -308,10 +321,9 @@ describe('calling the office', () => {
     h.store.dispatch(fetchCleanerProfileSuccess({ userId: 1, name: 'D', support_phone_number: number }));
 
   it('dials the office number', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     withNumber('+442071234567');
     h.store.dispatch(callSupport());
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('tel:+442071234567'));
+    await vi.waitFor(() => expect(h.services.linking.opened).toEqual(['tel:+442071234567']));
     expect(alerts()).toEqual([]);
   });
 
@@ -320,7 +332,7 @@ describe('calling the office', () => {
     ['when the profile has no number', () => withNumber(null), messages.noSupportNumber],
     ['when dialling fails', () => withNumber('+44'), messages.callFailed],
   ])('tells the driver %s', async (_name, arrange, message) => {
-    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    h.services.linking.failOpening(new Error('no dialler'));
     arrange();
     h.store.dispatch(callSupport());
     await vi.waitFor(() => expect(alerts()).toEqual([{ title: 'Error', message }]));

@@ -1,4 +1,4 @@
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
@@ -122,7 +122,8 @@ export function* callSupportWorkflow() {
     return;
   }
   try {
-    yield call([Linking, Linking.openURL], `tel:${number}`);
+    const { linking }: PlatformServices = yield* platform();
+    yield call([linking, linking.openURL], `tel:${number}`);
   } catch {
     yield* showError(messages.callFailed);
   }
@@ -139,13 +140,20 @@ export function* initApp() {
   }
 }
 
+/** Sign-in, log-out and start-up: these run whether or not a driver is signed in. */
 export function* watchAllAccounts() {
   yield spawn(initApp);
   yield all([
     takeLatest(types.LOGIN_REQUEST, loginWorkflow),
     takeLatest(types.LOGOUT_REQUEST, logoutWorkflow),
+    takeLatest(types.CALL_SUPPORT, callSupportWorkflow),
+  ]);
+}
+
+/** The signed-in driver's own account requests, which log-out ends with the rest of the session. */
+export function* watchAccountSession() {
+  yield all([
     takeLatest(types.CHANGE_PASSWORD_REQUEST, changePasswordWorkflow),
     takeLatest(types.FETCH_CLEANER_PROFILE_REQUEST, fetchCleanerProfileWorkflow),
-    takeLatest(types.CALL_SUPPORT, callSupportWorkflow),
   ]);
 }

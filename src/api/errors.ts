@@ -31,7 +31,7 @@ export function describeError(error: unknown): DescribedError {
   return { message: String(error) };
 }
 
-/** What a crash report holds of a failed request: the reply body when the server replied, else the failure. */
-export function crashReportOf(error: unknown): unknown {
+/** What the crash reporter gets of a failed request: the server's reply body when one came, else the error. */
+export function replyBodyOrError(error: unknown): unknown {
   return isAxiosError(error) && error.response ? error.response.data : error;
 }

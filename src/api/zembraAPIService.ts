@@ -2,7 +2,7 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { getPlatform } from '../platform/registry';
 import { ShowAlert } from '../ui/ShowAlert';
 import { apiClient } from './client';
-import { BackendAPIError, crashReportOf, describeError } from './errors';
+import { BackendAPIError, describeError, replyBodyOrError } from './errors';
 import { apiPath, partnerPath } from './paths';
 import type {
   AvailableTimeSlot,
@@ -57,7 +57,7 @@ export function slotsByStartHour(slots: unknown): AvailableTimeSlotMap {
 }
 
 function reportToCrashes(error: unknown) {
-  getPlatform().crashReporter.captureException(crashReportOf(error));
+  getPlatform().crashReporter.captureException(replyBodyOrError(error));
 }
 
 /**

@@ -1,26 +1,21 @@
-import { checkIfCameraPermitted } from '../media/cameraPermissions';
+import {
+  checkIfCameraPermitted,
+  getPermissionStatus,
+  hasLocationPermission,
+  requestPermissionFlow,
+} from '../common/permissions';
+import { getPlatform } from '../platform/registry';
 
-// The notification and location prompts are not built yet. Start-up calls these in the
-// order the prompts will run, and never waits for them.
-
-export async function requestPermissionFlow(): Promise<void> {}
-
-export async function getPermissionStatus(): Promise<void> {}
-
-export { checkIfCameraPermitted };
-
-export async function hasLocationPermission(): Promise<boolean> {
-  return false;
+/** At start: notifications (with push registration), camera, then location, one after another. */
+export async function requestStartupPermissions(services = getPlatform()) {
+  await requestPermissionFlow(services);
+  await checkIfCameraPermitted(services);
+  await hasLocationPermission(services);
 }
 
-export async function requestStartupPermissions() {
-  await requestPermissionFlow();
-  await checkIfCameraPermitted();
-  await hasLocationPermission();
-}
-
-export async function recheckPermissions() {
-  await getPermissionStatus();
-  await hasLocationPermission();
-  await checkIfCameraPermitted();
+/** On each return to the foreground, in case the driver changed them in the settings meanwhile. */
+export async function recheckPermissions(services = getPlatform()) {
+  await getPermissionStatus(services);
+  await hasLocationPermission(services);
+  await checkIfCameraPermitted(services);
 }

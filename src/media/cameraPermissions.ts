@@ -1,26 +1,38 @@
 import { getPlatform } from '../platform/registry';
+import type { PlatformServices } from '../platform/services';
 
-/** Whether the camera may be used; asks the driver first when they were never asked. Shows nothing else. */
-export async function checkIfCameraPermitted(): Promise<boolean> {
-  const { camera } = getPlatform();
-  const status = await camera.getPermissionStatus();
-  if (status === 'not-determined') return (await camera.requestPermission()) === 'granted';
-  return status === 'granted';
+type CameraPermissionServices = Pick<PlatformServices, 'permissions' | 'alert' | 'banner'>;
+
+/** Where a browser keeps the camera choice, for a driver who refused it once. */
+function showSiteSettingsHelp(services: CameraPermissionServices) {
+  services.banner.show({
+    message: 'Allow the camera for this site',
+    description: "Open the browser's site settings (the icon beside the address), set Camera to Allow, then reload.",
+    type: 'info',
+    duration: 8000,
+  });
 }
 
 /** Asks when never asked; after a refusal, tells the driver where to allow the camera again. */
-export async function cameraRequestPermissionFlow(): Promise<void> {
-  const { camera, alert } = getPlatform();
-  const status = await camera.getPermissionStatus();
-  if (status === 'not-determined') {
-    await camera.requestPermission();
+export async function cameraRequestPermissionFlow(services: CameraPermissionServices = getPlatform()): Promise<void> {
+  const state = await services.permissions.checkCamera().catch(() => 'undetermined' as const);
+  if (state === 'undetermined') {
+    await services.permissions.requestCamera().catch(() => undefined);
     return;
   }
-  if (status === 'denied') {
-    alert.alert(
+  // A browser keeps a refusal for the site, which reads as blocked: the same answer for the driver.
+  if (state === 'denied' || state === 'blocked') {
+    services.alert.alert(
       'Camera permission denied',
       'Press the button here to open Settings and make sure to allow camera use to continue with video recording',
-      [{ text: 'Open Settings', onPress: () => camera.openSettings() }],
+      [
+        {
+          text: 'Open Settings',
+          onPress: () => {
+            services.permissions.openSettings().catch(() => showSiteSettingsHelp(services));
+          },
+        },
+      ],
     );
   }
 }

@@ -9,11 +9,11 @@ import { Modal } from '../navigation/hosts/Modal';
 import type { ScreenComponent } from '../navigation/hosts/types';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationFixture } from '../navigation/testing/navigationFixtures';
-import type { CameraPermissionStatus } from '../platform/camera/types';
 import { createMemoryServices, type MemoryServices } from '../platform/memory';
+import type { PermissionState } from '../platform/permissions/types';
 import { installPlatform } from '../platform/registry';
 import { GlobalContext } from '../ui/loading/GlobalContext';
-import { cameraRequestPermissionFlow, checkIfCameraPermitted } from './cameraPermissions';
+import { cameraRequestPermissionFlow } from './cameraPermissions';
 import { PauseQcVideoRecordingModal } from './components/PauseQcVideoRecordingModal';
 
 let services: MemoryServices;
@@ -42,30 +42,34 @@ function renderApp() {
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const pressText = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));
 
-describe('camera permission', () => {
-  it.each<[CameraPermissionStatus, CameraPermissionStatus, boolean, number, string[]]>([
-    ['not-determined', 'granted', true, 1, []],
-    ['not-determined', 'denied', false, 1, []],
-    ['denied', 'granted', false, 0, ['Camera permission denied']],
-    ['granted', 'granted', true, 0, []],
-  ])(
-    'with status %s (answer %s) permits %s, asks %i times, and the flow alerts %j',
-    async (status, answer, permitted, asks, alerts) => {
-      services.camera.permission.status = status;
-      services.camera.permission.answer = answer;
-      expect(await checkIfCameraPermitted()).toBe(permitted);
-      services.camera.permission.status = status;
-      await cameraRequestPermissionFlow();
-      expect(services.camera.permission.requests).toBe(asks * 2);
-      expect(services.alert.shown.map((alert) => alert.title)).toEqual(alerts);
-    },
-  );
+describe('the camera permission flow', () => {
+  it.each<[PermissionState, number, string[]]>([
+    ['undetermined', 1, []],
+    ['denied', 0, ['Camera permission denied']],
+    ['blocked', 0, ['Camera permission denied']],
+    ['granted', 0, []],
+  ])('with the camera %s asks %i times and alerts %j', async (state, asks, alerts) => {
+    services.permissions.script('camera', state);
+    await cameraRequestPermissionFlow();
+    expect(services.permissions.requests).toHaveLength(asks);
+    expect(services.alert.shown.map((alert) => alert.title)).toEqual(alerts);
+  });
 
-  it('opens the settings from the denied alert', async () => {
-    services.camera.permission.status = 'denied';
+  it.each([
+    ['opens the settings', false, 1, undefined],
+    [
+      'tells where the browser keeps the choice when there are no settings to open',
+      true,
+      0,
+      'Allow the camera for this site',
+    ],
+  ])('%s from the denied alert', async (_case, settingsFail, opened, banner) => {
+    services.permissions.script('camera', 'blocked');
+    services.permissions.failSettings(settingsFail);
     await cameraRequestPermissionFlow();
     services.alert.pressButton('Open Settings');
-    expect(services.camera.permission.settingsOpened).toBe(1);
+    await waitFor(() => expect(services.banner.current()?.message).toBe(banner));
+    expect(services.permissions.settingsOpened()).toBe(opened);
   });
 });
 

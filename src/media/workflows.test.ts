@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import createSagaMiddleware from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageTable } from '../../server/routes/storage';
-import { accountActionTypes, fetchCleanerProfileSuccess, logoutSuccess } from '../account/actions';
+import { fetchCleanerProfileSuccess, loginSuccess, logoutSuccess } from '../account/actions';
 import { storageClient } from '../api/storageClient';
 import { DRIVER_TOKEN, type LiveServer, startLiveServer } from '../api/testing/liveServer';
 import { rootReducer } from '../app/rootReducer';
+import { watchSessions } from '../app/session';
 import { Storage } from '../common/storage';
 import { uploadOrderVideo } from '../orders/actions';
 import { watchAllOrders } from '../orders/workflows';
@@ -53,7 +53,12 @@ async function placeVideo(path: string, size: number, lines: number[] = []) {
   return bytes;
 }
 
-function makeStore(userId = 101) {
+/** The order watchers as the root workflow runs them: from sign-in to log-out, then afresh for the next driver. */
+function* sessions() {
+  yield* watchSessions([watchAllOrders]);
+}
+
+function makeStore({ inSession = false } = {}) {
   const actions: UnknownAction[] = [];
   const saga = createSagaMiddleware({ context: { services: live.services } });
   const store = createStore(
@@ -66,7 +71,11 @@ function makeStore(userId = 101) {
       saga,
     ),
   );
-  store.dispatch(fetchCleanerProfileSuccess({ userId, name: 'Dana' }));
+  if (inSession) {
+    saga.run(sessions);
+    store.dispatch(loginSuccess(DRIVER_TOKEN, 'driver@example.com'));
+  }
+  store.dispatch(fetchCleanerProfileSuccess({ userId: 101, name: 'Dana' }));
   const flags = () =>
     actions.filter((action) => action.type === 'navigation/SET_IS_UNPACKING_VIDEOS_UPLOADED').map((a) => a.isUploaded);
   return { store, saga, actions, flags };
@@ -230,22 +239,11 @@ describe('failures on the way', () => {
   });
 });
 
-/** The driver's session as the root workflow runs it: the order watchers end at log-out and start again. */
-function* sessions() {
-  for (;;) {
-    const session: Task = yield fork(watchAllOrders);
-    yield take(accountActionTypes.LOGOUT_SUCCESS);
-    yield cancel(session);
-    yield take(accountActionTypes.FETCH_CLEANER_PROFILE_SUCCESS);
-  }
-}
-
 describe('the upload queue', () => {
   it('serves a path queued twice once; the second run fails its three attempts and is reported', async () => {
     const path = `${ROOT}/unpacking/1006/rec.mp4`;
     await placeVideo(path, 10);
-    const { store, saga, flags } = makeStore();
-    saga.run(sessions);
+    const { store, flags } = makeStore({ inSession: true });
     store.dispatch(uploadOrderVideo(path));
     store.dispatch(uploadOrderVideo(path));
     await vi.waitFor(() => expect(flags()).toEqual([false, true, true]), { timeout: 4000 });
@@ -256,8 +254,7 @@ describe('the upload queue', () => {
   it('keeps the flag false after the first of two unpacking videos and true after the second', async () => {
     await placeVideo(`${ROOT}/unpacking/1006/a.mp4`, 10);
     await placeVideo(`${ROOT}/unpacking/1007/b.mp4`, 10);
-    const { store, saga, flags } = makeStore();
-    saga.run(sessions);
+    const { store, flags } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
     await vi.waitFor(() => expect(flags()).toEqual([false, false, false, true]), { timeout: 5000 });
     expect(store.getState().orders.unpackingVideosUploadedProgress.isAllUnpackingVideosUploaded).toBe(true);
@@ -268,8 +265,7 @@ describe('the upload queue', () => {
     await placeVideo(`${ROOT}/unpacking/1007/b.mp4`, 10);
     await placeVideo('/documents/zembra/102/media/unpacking/1006/c.mp4', 10);
     await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 400, times: 1 });
-    const { store, saga, actions } = makeStore();
-    saga.run(sessions);
+    const { store, actions } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
     await vi.waitFor(() => expect(storageSent.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
@@ -278,6 +274,7 @@ describe('the upload queue', () => {
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
 
     live.signInAs('tok-admin-102');
+    store.dispatch(loginSuccess('tok-admin-102', 'admin@example.com'));
     store.dispatch(fetchCleanerProfileSuccess({ userId: 102, name: 'Alex' }));
     const before = actions.length;
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });

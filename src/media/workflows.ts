@@ -3,7 +3,7 @@ import { buffers } from 'redux-saga';
 import { actionChannel, call, cancelled, getContext, put, select, take } from 'redux-saga/effects';
 import { cleanerProfileSelector } from '../account/selectors';
 import type { CleanerProfile } from '../account/types';
-import { crashReportOf } from '../api/errors';
+import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { isAllowedStorageAddress, STORAGE_TIMEOUT_MS, storageClient } from '../api/storageClient';
 import type { MultipartUpload, PresignedUpload } from '../api/types';
@@ -95,7 +95,7 @@ function* sendToStorage(send: (signal: AbortSignal) => Promise<AxiosResponse>) {
  */
 export function* handleVideoUploadError(error: unknown, target: VideoTarget) {
   const platform: PlatformServices = yield* services();
-  platform.crashReporter.captureException(crashReportOf(error));
+  platform.crashReporter.captureException(replyBodyOrError(error));
   const status = (error as { response?: { status?: number } })?.response?.status;
   if (status === undefined || status >= 500 || RETRYABLE_STATUSES.has(status)) {
     throw new Error((error as Error)?.message ?? String(error));
@@ -225,7 +225,7 @@ export function* uploadOrderVideoWorkflow(request: UploadRequest) {
     const outcome: UploadOutcome = yield call(tryVideoUpload, targetOf(request.filePath, userId));
     if (outcome === 'uploaded') yield call(deleteFileAndCorrespondentFolder, request.filePath, userId);
   } catch (error) {
-    platform.crashReporter.captureException(crashReportOf(error));
+    platform.crashReporter.captureException(replyBodyOrError(error));
   }
   if (isUnpacking && userId !== undefined) yield call(updateUnpackingFlag, userId);
 }

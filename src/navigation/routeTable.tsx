@@ -4,6 +4,7 @@ import { AccountMenu } from '../account/screens/AccountMenu';
 import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
+import { NoPermission } from '../common/screens/NoPermission';
 import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
 import { LeaveVideoRecordingModal } from '../media/components/LeaveVideoRecordingModal';
 import { PauseQcVideoRecordingModal } from '../media/components/PauseQcVideoRecordingModal';
@@ -101,7 +102,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/accounts/menu': { component: AccountMenu, title: 'Account' },
   '/accounts/password-change': { component: PasswordChange, title: 'Change password' },
   '/accounts/referral': { component: AccountReferral, title: 'Earn and Refer' },
-  '/no-permission': fadeModal(later),
+  '/no-permission': fadeModal(NoPermission),
   '/drawer/menu': { component: DrawerMenu, isCard: false, navigationHeader: hidden },
   '/offline': fadeModal(OfflineModal),
   '/tabs': container(TabNavigator, '/tabs'),

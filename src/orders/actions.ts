@@ -1,3 +1,4 @@
+import type { InvoiceDetails, InvoiceLineRecord } from '../api/types';
 import type { OrderListKey } from '../common/constants';
 import { OrderIssue, OrderLists, OrderStatus } from '../common/constants';
 import { dateFormats } from '../common/dates/dateFormats';
@@ -233,6 +234,66 @@ export const deleteLine = (orderId: number, lineId: number) => ({
 
 export const setUpdatedLines = (lines: unknown[]) => ({ type: orderActionTypes.UPDATE_LINES, lines });
 
+export type LoadInvoiceRequestAction = ReturnType<typeof loadInvoice>;
+export type CreateLineRequestAction = ReturnType<typeof createLine>;
+export type UpdateLineRequestAction = ReturnType<typeof updateLine>;
+export type DeleteLineRequestAction = ReturnType<typeof deleteLine>;
+export type LineRequestAction = CreateLineRequestAction | UpdateLineRequestAction | DeleteLineRequestAction;
+
+// Result actions the invoice workflows put. Line results carry their request, so a reply that comes
+// back after another order's invoice was opened is told apart from one for the invoice shown.
+
+export const loadInvoiceSuccess = (details: InvoiceDetails, sourceAction: LoadInvoiceRequestAction) => ({
+  type: orderActionTypes.LOAD_INVOICE_SUCCESS,
+  sourceAction,
+  categoryItems: details.category_items,
+  minimumOrderAmount: details.minimum_order_amount,
+  currencySymbol: details.currency.symbol,
+  totalBags: details.total_bags,
+  lines: details.lines,
+});
+
+export type LoadInvoiceSuccessAction = ReturnType<typeof loadInvoiceSuccess>;
+
+export const loadInvoiceFailure = (canRetry: boolean) => ({ type: orderActionTypes.LOAD_INVOICE_FAILURE, canRetry });
+
+export const createLineSuccess = (line: InvoiceLineRecord, sourceAction: CreateLineRequestAction) => ({
+  type: orderActionTypes.CREATE_LINE_SUCCESS,
+  line,
+  created: true as const,
+  sourceAction,
+});
+
+export const createLineFailure = (sourceAction: CreateLineRequestAction) => ({
+  type: orderActionTypes.CREATE_LINE_FAILURE,
+  itemId: sourceAction.data.item,
+  sourceAction,
+});
+
+export const updateLineSuccess = (line: InvoiceLineRecord, sourceAction: UpdateLineRequestAction) => ({
+  type: orderActionTypes.UPDATE_LINE_SUCCESS,
+  line,
+  sourceAction,
+});
+
+export const updateLineFailure = (sourceAction: UpdateLineRequestAction) => ({
+  type: orderActionTypes.UPDATE_LINE_FAILURE,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
+
+export const deleteLineSuccess = (sourceAction: DeleteLineRequestAction) => ({
+  type: orderActionTypes.DELETE_LINE_SUCCESS,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
+
+export const deleteLineFailure = (sourceAction: DeleteLineRequestAction) => ({
+  type: orderActionTypes.DELETE_LINE_FAILURE,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
+
 export const uploadAttachment = (orderId: number, type: string, file: unknown, description: string) => ({
   type: orderActionTypes.UPLOAD_ATTACHMENT_REQUEST,
   orderId,
@@ -283,3 +344,52 @@ export const checkLatenessOrdersSuccess = (orders: unknown[]) => ({
 });
 
 export const checkLatenessOrdersFailure = () => ({ type: orderActionTypes.CHECK_LATENESS_ORDERS_FAILURE });
+
+// Result actions the order workflows put.
+
+export const fetchOrderSuccess = (order: unknown) => ({ type: orderActionTypes.FETCH_ORDER_SUCCESS, order });
+
+export const fetchOrderFailure = (orderId: number) => ({ type: orderActionTypes.FETCH_ORDER_FAILURE, orderId });
+
+export const updateOrderSuccess = (order: unknown, sourceAction: UpdateOrderRequestAction) => ({
+  type: orderActionTypes.UPDATE_ORDER_SUCCESS,
+  order,
+  sourceAction,
+});
+
+export const updateOrderFailure = (sourceAction: UpdateOrderRequestAction) => ({
+  type: orderActionTypes.UPDATE_ORDER_FAILURE,
+  sourceAction,
+});
+
+export const segmentCompleted = (order: { id: number } & Record<string, unknown>) => ({
+  type: orderActionTypes.UPDATE_ORDER_SUCCESS,
+  order,
+  segmentCompleted: true,
+});
+
+export const completeSegmentFailure = (error: { canRetry: boolean; message?: string }) => ({
+  type: orderActionTypes.COMPLETE_SEGMENT_FAILURE,
+  error,
+});
+
+export const reportIssueSuccess = (orderId: number, issue: unknown) => ({
+  type: orderActionTypes.REPORT_ISSUE_SUCCESS,
+  orderId,
+  issue,
+});
+
+export const reportIssueFailure = () => ({ type: orderActionTypes.REPORT_ISSUE_FAILURE });
+
+export const uploadAttachmentSuccess = (attachment: unknown) => ({
+  type: orderActionTypes.UPLOAD_ATTACHMENT_SUCCESS,
+  attachment,
+});
+
+export const uploadAttachmentFailure = () => ({ type: orderActionTypes.UPLOAD_ATTACHMENT_FAILURE });
+
+export type FetchOrderRequestAction = ReturnType<typeof fetchOrder>;
+export type CompleteSegmentRequestAction = ReturnType<typeof completeSegment>;
+export type ReportIssueRequestAction = ReturnType<typeof addGeneralInformation>;
+export type UploadAttachmentRequestAction = ReturnType<typeof uploadAttachment>;
+export type CheckOrderQualityRequestAction = ReturnType<typeof checkOrderQuality>;

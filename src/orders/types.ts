@@ -1,4 +1,4 @@
-import type { FlatOrder, GeoPoint, SegmentOrder } from '../api/types';
+import type { FlatOrder, GeoPoint, InvoiceItemRecord, InvoiceLineRecord, SegmentOrder } from '../api/types';
 import type { ListStatusValue, OrderListKey } from '../common/constants';
 
 export type { FlatOrder, SegmentOrder } from '../api/types';
@@ -82,10 +82,22 @@ export interface NewOrdersState {
 
 export interface SegmentState {
   isUpdating: boolean;
-  error: { canRetry: boolean } | null;
+  /** `message`: what a 400 reply said was wrong, for the form to show. */
+  error: { canRetry: boolean; message?: string } | null;
 }
 
 export interface OrderDetailsEntry {
   isFetching: boolean;
   error: boolean;
+}
+
+/** One entry of the order's price list. */
+export type InvoiceItem = InvoiceItemRecord;
+
+/** One line of an invoice as the server returns it. */
+export type InvoiceLine = InvoiceLineRecord;
+
+export interface InvoiceCategory {
+  category: string;
+  items: InvoiceItem[];
 }

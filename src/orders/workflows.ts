@@ -1,13 +1,17 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, getContext, put, spawn, take, takeLatest } from 'redux-saga/effects';
-import { accountActionTypes } from '../account/actions';
+import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
+import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
+import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { reported } from '../common/takeLatestPerKey';
+import { watchDriverAllocation } from '../dispatch/workflows';
 import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
 import type { EventBus } from '../navigation/eventBus';
+import { watchRootNavigatorEvents } from '../navigation/eventWorkflows';
 import type { PlatformServices } from '../platform/services';
 import {
   type AnyListRequestAction,
@@ -20,13 +24,17 @@ import {
   listOrdersSuccess,
   orderActionTypes,
 } from './actions';
+import { watchInvoice } from './invoiceWorkflows';
+import { orderLinkMonitor } from './linkMonitor';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
   expandOrderListWithHiddenDifferentDriverData,
   sortByStartTime,
 } from './pairing';
+import { manageOrderListMonitor } from './refreshMonitor';
 import type { CombinedOrder, SegmentOrder } from './types';
+import { watchOrderUpdates } from './updateWorkflows';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
 export const EVENT_DELAY_MS = 130;
@@ -80,10 +88,12 @@ export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestA
     entries = sortByStartTime(expandOrderListWithHiddenDifferentDriverData(paired));
   } catch (error) {
     yield put(listOrdersFailure(action.listKey, error));
+    // The spinner a refresh turned on must stop on a failure too.
+    yield* spawnInSession(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
     return;
   }
   yield put(listOrdersSuccess(entries, action));
-  yield spawn(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
+  yield* spawnInSession(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
 }
 
 type FlatListCall = (options: { params: unknown }) => Promise<AxiosResponse<unknown>>;
@@ -120,18 +130,6 @@ function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
   return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
 }
 
-const LOGOUT_SUCCESS = accountActionTypes.LOGOUT_SUCCESS;
-
-/** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
-function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
-  try {
-    yield call(worker, action);
-  } catch (error) {
-    const services: PlatformServices | undefined = yield getContext('services');
-    services?.crashReporter.captureException(error);
-  }
-}
-
 /**
  * Loads of different lists run side by side. A newer load of the same list cancels the older one,
  * so a slow earlier reply can never overwrite the list a later load put there.
@@ -139,14 +137,7 @@ function* guarded(worker: (action: AnyListRequestAction) => Generator, action: A
 export function* watchListLoads() {
   const running = new Map<string, Task>();
   for (;;) {
-    const action: AnyListRequestAction | UnknownAction = yield take([...Object.keys(workerOf), LOGOUT_SUCCESS]);
-    if (action.type === LOGOUT_SUCCESS) {
-      // The previous driver's lists must not land in the store after it was reset for the next one.
-      for (const task of running.values()) if (task.isRunning()) yield cancel(task);
-      running.clear();
-      continue;
-    }
-    const request = action as AnyListRequestAction;
+    const request: AnyListRequestAction = yield take(Object.keys(workerOf));
     if (isOlderShapeForPartnerList(request)) {
       // Refused before it can cancel the partner load that list may be waiting for.
       yield put(
@@ -156,7 +147,8 @@ export function* watchListLoads() {
     }
     const previous = running.get(request.listKey);
     if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(guarded, workerOf[request.type], request);
+    // A load that fails in an unforeseen way ends alone and is reported; the other loads go on.
+    const task: Task = yield fork(reported, workerOf[request.type] as (action: UnknownAction) => Generator, request);
     running.set(request.listKey, task);
   }
 }
@@ -171,28 +163,37 @@ export function* checkLatenessOrdersWorkflow() {
     page = reply.data ?? {};
   } catch (error) {
     const services: PlatformServices = yield getContext('services');
-    const failure = error as { response?: { data?: unknown } };
-    services?.crashReporter.captureException(failure?.response ? failure.response.data : error);
+    services?.crashReporter.captureException(replyBodyOrError(error));
     yield put(checkLatenessOrdersFailure());
     return;
   }
   if (typeof page.count !== 'number' || page.count < 2) return;
   yield put(checkLatenessOrdersSuccess(Array.isArray(page.results) ? page.results : []));
-  yield spawn(emitLater, 'updateModalStateEvent', { modalName: 'driverLatenessPromptModal', modalActive: true });
+  yield* spawnInSession(emitLater, 'updateModalStateEvent', {
+    modalName: 'driverLatenessPromptModal',
+    modalActive: true,
+  });
 }
 
 /**
- * The orders' root watcher. The video upload queue, the list loads, the lateness check and the
- * stored-media check are here; order updates, segment completion, quality check, issue reports, invoice and line requests,
- * attachments and the refresh and link monitors join as their parts land.
+ * The orders' root watcher, one per signed-in session: the video upload queue, list loads, order updates,
+ * the invoice, the root navigator's events, allocation, the lateness check, the stored-media check and the
+ * list refresh monitor.
  */
 export function* watchAllOrders() {
   yield fork(uploadOrderVideoChannel);
   yield fork(watchListLoads);
-  // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
-  // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
-  // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
+  yield fork(watchOrderUpdates);
+  yield fork(watchInvoice);
+  // The root navigator's event requests and the schedule's allocation belong to the signed-in driver too.
+  yield fork(watchRootNavigatorEvents);
+  yield fork(watchDriverAllocation);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
   yield takeLatest(orderActionTypes.CHECK_MEDIA_UPLOAD, checkIfAnyMediaIsNotUploadedWorkflow);
-  // manageOrderListMonitor and orderLinkMonitor join here.
+  yield fork(manageOrderListMonitor);
+}
+
+/** The orders' watcher for the whole run of the app, across log-outs: new-order links. */
+export function* watchOrderLinks() {
+  yield call(orderLinkMonitor);
 }

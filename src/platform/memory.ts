@@ -3,14 +3,22 @@ import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
 import { createMemoryCamera } from './camera/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryFileSystem } from './fileSystem/memory';
+import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinking } from './linking/memory';
+import { createMemoryLinks } from './links/memory';
+import { createMemoryNotificationPermission } from './notificationPermission/memory';
+import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -30,6 +38,14 @@ export function createMemoryServices() {
     backButton: createMemoryBackButton(),
     fileSystem,
     camera: createMemoryCamera(fileSystem),
+    connectivity: createMemoryConnectivity(),
+    links: createMemoryLinks(),
+    geolocation: createMemoryGeolocation(),
+    linking: createMemoryLinking(),
+    permissions: createMemoryPermissions(),
+    notificationPermission: createMemoryNotificationPermission(),
+    supportChat: createMemorySupportChat(),
+    keyboard: createMemoryKeyboard(),
   } satisfies PlatformServices;
 }
 

@@ -4,14 +4,22 @@ import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCamera } from './camera/web';
+import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebFileSystem } from './fileSystem/web';
+import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
+import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLinking } from './linking/web';
+import { createWebLinks } from './links/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
+import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -43,7 +51,15 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    connectivity: createWebConnectivity(),
+    links: createWebLinks(config.APP_URL_SCHEME),
+    geolocation: createWebGeolocation(),
+    linking: createWebLinking(),
+    permissions: createWebPermissions(),
+    notificationPermission: createWebNotificationPermission(),
+    supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
+    keyboard: createWebKeyboard(),
     fileSystem,
-    camera: createWebCamera({ fileSystem, banner }),
+    camera: createWebCamera({ fileSystem }),
   };
 }

@@ -2,7 +2,6 @@ import type { FileSystem } from '../fileSystem/types';
 import {
   CAMERA_FOLDER,
   type Camera,
-  type CameraPermissionStatus,
   type CameraPosition,
   type CameraSession,
   type CameraSessionHandlers,
@@ -91,31 +90,12 @@ export function createMemoryCamera(fileSystem?: FileSystem) {
     return session;
   }
 
-  const permission = {
-    status: 'granted' as CameraPermissionStatus,
-    /** What the next permission question is answered with. */
-    answer: 'granted' as CameraPermissionStatus,
-    requests: 0,
-    settingsOpened: 0,
-  };
   return {
-    permission,
-    async getPermissionStatus() {
-      return permission.status;
-    },
-    async requestPermission() {
-      permission.requests += 1;
-      permission.status = permission.answer;
-      return permission.status;
-    },
-    openSettings() {
-      permission.settingsOpened += 1;
-    },
     hasDevice: (position: CameraPosition) => devices.has(position),
     open(position: CameraPosition, handlers: CameraSessionHandlers) {
       const session = openSession(position, handlers);
       sessions.push(session);
-      if (failing.has('open') || permission.status !== 'granted') {
+      if (failing.has('open')) {
         queueMicrotask(() => handlers.onError(new Error('The camera is not permitted')));
       }
       return session;

@@ -1,8 +1,6 @@
 /** Which camera records: "front" faces the driver, "back" faces away. */
 export type CameraPosition = 'front' | 'back';
 
-export type CameraPermissionStatus = 'not-determined' | 'granted' | 'denied' | 'restricted';
-
 /** A finished recording: where the camera wrote the whole file. */
 export interface CameraVideo {
   path: string;
@@ -36,12 +34,8 @@ export interface CameraSession {
   close(): void;
 }
 
+/** Video recording; asking for the camera is the permissions service's. */
 export interface Camera {
-  getPermissionStatus(): Promise<CameraPermissionStatus>;
-  /** Asks the phone's own question; gives the answer. */
-  requestPermission(): Promise<CameraPermissionStatus>;
-  /** Takes the driver to where the camera can be allowed again. */
-  openSettings(): void;
   hasDevice(position: CameraPosition): boolean;
   open(position: CameraPosition, handlers: CameraSessionHandlers): CameraSession;
 }

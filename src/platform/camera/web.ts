@@ -1,9 +1,7 @@
-import type { BannerMessages } from '../banner/types';
 import type { FileSystem } from '../fileSystem/types';
 import {
   CAMERA_FOLDER,
   type Camera,
-  type CameraPermissionStatus,
   type CameraPosition,
   type CameraSession,
   type CameraSessionHandlers,
@@ -26,20 +24,13 @@ function uniqueName(): string {
   return `VID_${Date.now()}_${random}`;
 }
 
-function permissionFrom(state: PermissionState | undefined): CameraPermissionStatus {
-  if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'denied';
-  return 'not-determined';
-}
-
 interface WebCameraOptions {
   fileSystem: FileSystem;
-  banner: BannerMessages;
   media?: () => MediaDevices;
 }
 
 /** getUserMedia with MediaRecorder. Each recording is written whole into the camera's own folder once it stops. */
-export function createWebCamera({ fileSystem, banner, media = () => navigator.mediaDevices }: WebCameraOptions) {
+export function createWebCamera({ fileSystem, media = () => navigator.mediaDevices }: WebCameraOptions) {
   const constraints = (position: CameraPosition): MediaStreamConstraints => {
     const facingMode = FACING_MODES[position];
     // A position without a facing of its own takes whichever camera there is.
@@ -140,33 +131,6 @@ export function createWebCamera({ fileSystem, banner, media = () => navigator.me
   }
 
   return {
-    async getPermissionStatus() {
-      try {
-        const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-        return permissionFrom(status.state);
-      } catch {
-        return 'not-determined';
-      }
-    },
-    async requestPermission() {
-      try {
-        // The browser asks when a stream is wanted; the stream itself is not needed, so it stops at once.
-        const stream = await media().getUserMedia({ video: true, audio: false });
-        for (const track of stream.getTracks()) track.stop();
-        return 'granted';
-      } catch (error) {
-        return (error as { name?: string })?.name === 'NotAllowedError' ? 'denied' : 'not-determined';
-      }
-    },
-    openSettings() {
-      banner.show({
-        message: 'Allow the camera for this site',
-        description:
-          "Open the browser's site settings (the icon beside the address), set Camera to Allow, then reload the page.",
-        type: 'info',
-        duration: 8000,
-      });
-    },
     hasDevice: (_position: CameraPosition) => typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices),
     open,
   } satisfies Camera;

@@ -1,0 +1,196 @@
+import { formatAddress } from '../common/address';
+import { OrderLists, OrderSegment, OrderStatus } from '../common/constants';
+import { currentTimeMs } from '../common/dates/clock';
+import { moment } from '../common/dates/dateLibrary';
+import { formatTimeRangeUpdated } from '../common/dates/timeRange';
+import { toMoment } from '../common/dates/toMoment';
+import type { ColorName } from '../ui/theme/colors';
+import { dropoffNoteFilter, getNoteDetails, type NoteDetails, pickupNoteFilter } from './notes';
+import type { LinkedSegmentOrder, SegmentOrder, StoredOrder } from './types';
+
+/** One pickup or drop-off of the schedule. */
+export type ScheduleItem = LinkedSegmentOrder &
+  NoteDetails & {
+    itemStatus: 'accepted' | 'quality_checked';
+    color: ColorName;
+    icon: string;
+    time: string;
+    address: string;
+  };
+
+export interface Schedule {
+  all: ScheduleItem[];
+  pickups: ScheduleItem[];
+  dropoffs: ScheduleItem[];
+}
+
+/** A row or list entry that names its status and links its pickup and drop-off rows. */
+interface SegmentPair {
+  status?: string;
+  pickupOrder?: SegmentOrder;
+  dropoffOrder?: SegmentOrder;
+}
+
+const pickableStatuses = new Set<string>([OrderStatus.NEW, OrderStatus.ACCEPTED]);
+const deliverableStatuses = new Set<string>([
+  OrderStatus.IN_PROGRESS,
+  OrderStatus.READY,
+  OrderStatus.ACCEPTED,
+  OrderStatus.QC,
+]);
+
+export function canPickUp(order: SegmentPair): boolean {
+  return order.pickupOrder?.segment === OrderSegment.PICKUP && pickableStatuses.has(order.status ?? '');
+}
+
+export function canDropOff(order: SegmentPair): boolean {
+  return order.dropoffOrder?.segment === OrderSegment.DROPOFF && deliverableStatuses.has(order.status ?? '');
+}
+
+/** One calendar day of the default time zone: [start, end) in milliseconds. */
+export interface DayRange {
+  start: number;
+  end: number;
+}
+
+const zoned = /(Z|[+-]\d\d:?\d\d)$/;
+
+/** Milliseconds of a server time; the fast parse only where the text names its own zone. */
+export function timeMs(value: unknown): number {
+  if (typeof value === 'string' && zoned.test(value)) return Date.parse(value);
+  return toMoment(value as string)?.valueOf() ?? Number.NaN;
+}
+
+const dayCache = { zone: '', today: { start: 0, end: 0 }, byOffset: new Map<number, DayRange>() };
+
+/** The default zone's name: a zone set from the driver's profile moves every day's bounds. */
+const defaultZoneName = () => (moment as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';
+
+/**
+ * The calendar day `offsetDays` from the day the clock reads now. The same record comes back for as
+ * long as the clock stays in one day, so memoised readers recompute only once a day has passed.
+ */
+export function dayFromNow(offsetDays: number): DayRange {
+  const now = currentTimeMs();
+  const zone = defaultZoneName();
+  if (zone !== dayCache.zone || now < dayCache.today.start || now >= dayCache.today.end) {
+    const todayStart = moment(now).startOf('day');
+    dayCache.zone = zone;
+    dayCache.today = { start: todayStart.valueOf(), end: todayStart.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.clear();
+  }
+  let range = dayCache.byOffset.get(offsetDays);
+  if (!range) {
+    const start = moment(dayCache.today.start).add(offsetDays, 'day');
+    range = { start: start.valueOf(), end: start.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.set(offsetDays, range);
+  }
+  return range;
+}
+
+/** The schedule of "today" shows the current day; any other list the day after. */
+export const scheduleDayOffset = (listKey: string) => (listKey === OrderLists.TODAY ? 0 : 1);
+
+const isOnDay = (value: unknown, day: DayRange) => {
+  const time = timeMs(value);
+  return time >= day.start && time < day.end;
+};
+
+/**
+ * Time texts of one build, by the pair of times: slots repeat across a day's orders, and formatting a
+ * date is the dearest step of the build.
+ */
+type TimeTexts = Map<string, string>;
+
+function timeText(row: SegmentOrder, texts: TimeTexts): string {
+  const key = `${row.start_time}|${row.end_time}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = formatTimeRangeUpdated(row);
+    texts.set(key, text);
+  }
+  return text;
+}
+
+function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boolean, texts: TimeTexts): ScheduleItem {
+  const notes = getNoteDetails(row, pickup ? pickupNoteFilter : dropoffNoteFilter);
+  // Copied, then given its fields one by one: of the ways to build a record of an unknown set of
+  // fields, V8 makes this one quickest and keeps it fast to read; a day has thousands of items.
+  const item = Object.assign({}, row) as ScheduleItem;
+  item.pickupOrder = pair.pickupOrder;
+  item.dropoffOrder = pair.dropoffOrder;
+  item.itemStatus = pickup ? OrderStatus.ACCEPTED : OrderStatus.QC;
+  item.color = pickup ? 'statusAccepted' : 'statusReady';
+  item.icon = pickup ? 'arrow-upward' : 'arrow-downward';
+  item.time = timeText(row, texts);
+  item.address = formatAddress(pair);
+  item.hasProfileNote = notes.hasProfileNote;
+  item.hasNote = notes.hasNote;
+  item.notes = notes.notes;
+  return item;
+}
+
+/**
+ * The row an occurrence of an id stands for. An order split into two entries appears twice: its
+ * first entry holds the drop-off row and its later one the pickup row, as the pairing stores them.
+ */
+function chosenRow(byIdv2: Record<string, StoredOrder>, id: number, repeated: boolean, first: boolean) {
+  const pickup = byIdv2[`${id}_pickup`] as unknown as LinkedSegmentOrder | undefined;
+  const dropoff = byIdv2[`${id}_dropoff`] as unknown as LinkedSegmentOrder | undefined;
+  if (repeated) return first ? dropoff : pickup;
+  return (byIdv2[String(id)] as { segment?: string } | undefined)?.segment !== OrderSegment.PICKUP ? dropoff : pickup;
+}
+
+/** Ascending, with equal times (two unreadable ones included) kept in their order. */
+export const compareTimes = (a: number, b: number) => (a === b ? 0 : a - b);
+
+/** Start times read once per item; array sort is stable, and an unreadable time sorts last. */
+function byStart(items: ScheduleItem[], starts: Map<ScheduleItem, number>): ScheduleItem[] {
+  return items.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
+}
+
+function firstPerId(items: ScheduleItem[]): ScheduleItem[] {
+  const seen = new Set<number>();
+  return items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
+}
+
+/** The pickups and drop-offs of one day from a partner list, each list sorted by start time. */
+export function buildSchedule(
+  byIdv2: Record<string, StoredOrder>,
+  ids: readonly number[] | null,
+  day: DayRange,
+): Schedule | null {
+  if (!ids) return null;
+  const counts = new Map<number, number>();
+  for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const seen = new Set<number>();
+  const all: ScheduleItem[] = [];
+  const pickups: ScheduleItem[] = [];
+  const dropoffs: ScheduleItem[] = [];
+  const starts = new Map<ScheduleItem, number>();
+  const texts: TimeTexts = new Map();
+  const add = (item: ScheduleItem, list: ScheduleItem[]) => {
+    const start = timeMs(item.start_time);
+    starts.set(item, Number.isNaN(start) ? Number.POSITIVE_INFINITY : start);
+    list.push(item);
+    all.push(item);
+  };
+  for (const id of ids) {
+    const row = chosenRow(byIdv2, id, (counts.get(id) ?? 0) > 1, !seen.has(id));
+    seen.add(id);
+    if (!row) continue;
+    const pickable = canPickUp(row);
+    if (pickable && row.pickupOrder && isOnDay(row.pickupOrder.start_time, day)) {
+      add(scheduleItem(row.pickupOrder, row, true, texts), pickups);
+    }
+    const dropoff = row.dropoffOrder;
+    if (dropoff?.start_time && (pickable || canDropOff(row)) && isOnDay(dropoff.start_time, day)) {
+      add(scheduleItem(dropoff, row, false, texts), dropoffs);
+    }
+  }
+  return {
+    all: byStart(all, starts),
+    pickups: byStart(firstPerId(pickups), starts),
+    dropoffs: byStart(firstPerId(dropoffs), starts),
+  };
+}
