@@ -214,6 +214,27 @@ describe('failures on the way', () => {
     expect(flags()).toEqual([false, false]);
   });
 
+  it('gives each part put two minutes, and fails a timed-out attempt as a 500, sending every part again', async () => {
+    const path = `${ROOT}/unpacking/1006/rec.mp4`;
+    const bytes = await placeVideo(path, FILE_PART_SIZE + 1);
+    await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/2', delayMs: 300, times: 1 });
+    const timeouts: number[] = [];
+    // The first put of part 2 gets a short time-out so that the scripted delay outlasts it.
+    const shorten = storageClient.interceptors.request.use((config) => {
+      timeouts.push(config.timeout ?? 0);
+      if (config.url?.endsWith('/parts/2') && timeouts.length === 2) config.timeout = 50;
+      return config;
+    });
+    try {
+      await uploadOnce(path);
+    } finally {
+      storageClient.interceptors.request.eject(shorten);
+    }
+    expect(timeouts).toEqual([120_000, 120_000, 120_000, 120_000]);
+    expect(addressRequests()).toHaveLength(2);
+    expect(storedVideos()).toEqual([{ size: FILE_PART_SIZE + 1, sha256: sha256(bytes) }]);
+  });
+
   it('reports and keeps a path outside the signed-in driver media folder without asking for an address', async () => {
     const path = '/documents/zembra/102/media/unpacking/1006/rec.mp4';
     await placeVideo(path, 10);
