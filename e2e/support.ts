@@ -41,8 +41,8 @@ export const test = base.extend<Fixtures>({
 });
 
 /**
- * Waits until the element is drawn the same, place, size and opacity, over several animation frames:
- * its slide or fade has ended.
+ * Waits until the element is drawn the same, place, size and opacity, over a fifth of a second of animation
+ * frames, and no CSS animation runs on the page: its slide or fade has ended.
  */
 export async function waitForStill(locator: Locator) {
   const still = () =>
@@ -59,10 +59,11 @@ export async function waitForStill(locator: Locator) {
           };
           const first = look();
           let frames = 0;
+          const cssRunning = () => document.getAnimations().some((animation) => animation.playState === 'running');
           const next = () => {
-            if (look() !== first) return resolve(false);
+            if (look() !== first || cssRunning()) return resolve(false);
             frames += 1;
-            if (frames >= 6) return resolve(true);
+            if (frames >= 12) return resolve(true);
             requestAnimationFrame(next);
           };
           requestAnimationFrame(next);
@@ -154,6 +155,23 @@ export async function rootStack(page: Page): Promise<string[]> {
 /** Waits until the root stack holds exactly these route keys. */
 export async function expectRootStack(page: Page, keys: string[]) {
   await expect.poll(() => rootStack(page), { timeout: 10_000 }).toEqual(keys);
+}
+
+/** Waits until two pictures of the page a few frames apart are the same: nothing on it moves or fades. */
+export async function waitForPageStill(page: Page) {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 80)));
+        const next = await page.screenshot();
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { timeout: 10_000, intervals: [0] },
+    )
+    .toBe(true);
 }
 
 /** The route keys of a navigator's stack. */
