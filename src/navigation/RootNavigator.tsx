@@ -13,7 +13,7 @@ import { registerEventHandlers } from './eventHandlers';
 import { Header } from './header/Header';
 import type { NavigatorSelector } from './hosts/containerTypes';
 import { OverlayModals } from './overlays/OverlayModals';
-import { getRouteConfig } from './routeTable';
+import { getRouteConfig, prefetchTabScreens } from './routeTable';
 import type { NavigationState, Route } from './types';
 
 const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
@@ -31,6 +31,14 @@ export function RootNavigator() {
   const { navigators } = navigation;
 
   useEffect(() => registerEventHandlers(eventBus, dispatch), [dispatch]);
+
+  // Once the first screen is up, the tab screens' code comes in the background, ready for the sign-in.
+  const hasScreen = navigators.root.routes.length > 0;
+  useEffect(() => {
+    if (!hasScreen) return;
+    const timer = setTimeout(() => void prefetchTabScreens(), 0);
+    return () => clearTimeout(timer);
+  }, [hasScreen]);
 
   const actions = useMemo<NavigationActions>(
     () => ({
