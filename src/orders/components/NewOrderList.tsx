@@ -39,7 +39,7 @@ export function NewOrderList({
   return (
     <View style={styles.pager}>
       <View style={styles.summary}>{order ? <NewOrderSummary order={order} /> : null}</View>
-      <View style={styles.actions} onLayout={measure}>
+      <View style={styles.actions} onLayout={measure} testID="newOrderActions">
         {layout ? (
           <>
             <AcceptButton onPress={onAcceptPress} disabled={isUpdating} containerLayout={layout} />
