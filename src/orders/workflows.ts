@@ -19,6 +19,7 @@ import {
   listOrdersSuccess,
   orderActionTypes,
 } from './actions';
+import { watchInvoice } from './invoiceWorkflows';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
@@ -189,8 +190,8 @@ export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
   yield fork(watchListLoads);
   // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
-  // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
-  // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
+  // reportIssueWorkflow and uploadAttachmentWorkflow join here.
+  yield fork(watchInvoice);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
   // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
 }

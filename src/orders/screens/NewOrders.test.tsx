@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { focusNewOrder, listOrders, updateOrderStatus } from '../actions';
@@ -22,7 +23,7 @@ const accepted = (id: number) => ({
 });
 
 /** The pager once the load it asks for when it first shows has come back with `orders`. */
-function showPager(preload = [listLoaded('new', three)]) {
+function showPager(preload: UnknownAction[] = [listLoaded('new', three)]) {
   const view = renderWithStore(<NewOrders />, preload);
   const loaded = preload.find((action) => action.type === 'navigation/LIST_ORDERS_SUCCESS');
   act(() => {
