@@ -67,3 +67,13 @@ describe('accepting and declining a new order', () => {
     expect(list.body).toEqual([]);
   });
 });
+
+describe('benchmark lists', () => {
+  it('seeds one list with the asked number of orders', async () => {
+    const server = await orderTestServer('bench-ready-1500');
+    const page = await server.json<{ count: number }>(
+      '/api/partner/v1.1/orders/?limit=300&status=ready&segment=dropoff',
+    );
+    expect(page.body.count).toBe(1500);
+  });
+});

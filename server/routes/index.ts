@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
+import '../seed/benchLists';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
 import { registerOrderFeatureRoutes } from './orderRoutes';
