@@ -40,7 +40,12 @@ test('a driver searches the dashboard and opens the Check list', async ({ page }
   await page.getByPlaceholder('Search by Order Number').nth(1).fill('1013');
   await expect(page.getByTestId('orderCard-1003')).toBeHidden();
   await expect(page.getByTestId('orderCard-1013')).toBeVisible();
+  // The pages of the dashboard slide for 200 ms.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
   await page.getByTestId('tab-/tabs/qc').click();
+  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: FRONT');
+  await page.getByTestId('cameraOrientationToggle').click();
+  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: BACK');
   await page.screenshot({ path: testInfo.outputPath('check.png') });
 });
