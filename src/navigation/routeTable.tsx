@@ -83,6 +83,7 @@ const hidden: NavigationHeaderOptions = { isVisible: false };
 const AccountMenu = lazyScreen(() => import('../account/screens/AccountMenu').then((m) => m.AccountMenu));
 const AccountReferral = lazyScreen(() => import('../account/screens/AccountReferral').then((m) => m.AccountReferral));
 const PasswordChange = lazyScreen(() => import('../account/screens/PasswordChange').then((m) => m.PasswordChange));
+const NoPermission = lazyScreen(() => import('../common/screens/NoPermission').then((m) => m.NoPermission));
 const DrawerMenu = lazyScreen(() => import('./drawer/DrawerMenu').then((m) => m.DrawerMenu));
 const NewOrders = lazyScreen(() => import('../orders/screens/NewOrders').then((m) => m.NewOrders));
 const DeclineModal = lazyScreen(() => import('../orders/screens/DeclineModal').then((m) => m.DeclineModal));
@@ -108,7 +109,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/accounts/menu': { component: AccountMenu, title: 'Account' },
   '/accounts/password-change': { component: PasswordChange, title: 'Change password' },
   '/accounts/referral': { component: AccountReferral, title: 'Earn and Refer' },
-  '/no-permission': fadeModal(later),
+  '/no-permission': fadeModal(NoPermission),
   '/drawer/menu': { component: DrawerMenu, isCard: false, navigationHeader: hidden },
   '/offline': fadeModal(OfflineModal),
   '/tabs': container(TabNavigator, '/tabs'),
