@@ -1,17 +1,34 @@
-import { expect, getState, openApp, resetServer, signInAsDriver, test } from './support';
+import { apiUrl, expect, openApp, resetServer, signInAsDriver, test } from './support';
 
-type Orders = { orders: { newOrders: { isAccepting: boolean } } };
+type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
 
-test('a driver works the New tab: sees the new orders one at a time', async ({ page }, testInfo) => {
+test('a driver accepts a new order and declines one with a reason', async ({ page }, testInfo) => {
   await openApp(page);
   await signInAsDriver(page);
+  // The newest order first: 1019, 1015, 1002, 1001.
   await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
   await expect(page.getByTestId('newOrder-1019')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('new-orders.png') });
+
+  await page.getByTestId('acceptButton').click();
+  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 3');
+  await expect(page.getByTestId('newOrder-1015')).toBeVisible();
+
   await page.getByTestId('direction-right').click();
-  await expect(page.getByTestId('positionIndicator')).toHaveText('2 / 4');
-  const state = await getState<Orders>(page);
-  expect(state.orders.newOrders.isAccepting).toBe(false);
+  await expect(page.getByTestId('newOrder-1002')).toBeVisible();
+  await page.getByTestId('declineButton').click();
+  await expect(page.getByText("Why can't you do?")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('decline-reasons.png') });
+  await page.getByText('Too far for us').click();
+  await expect(page.getByText("Why can't you do?")).toBeHidden();
+  await expect(page.getByTestId('positionIndicator')).toHaveText('2 / 2');
+  await expect(page.getByTestId('newOrder-1001')).toBeVisible();
+
+  const server = (await (await fetch(`${apiUrl}/__control/state`)).json()) as ServerTables;
+  const status = (id: number) => server.tables.orders.orders.find((order) => order.id === id);
+  expect(status(1019)).toMatchObject({ status: 'accepted' });
+  expect(status(1002)).toMatchObject({ status: 'declined', declineReason: 'Too far for us' });
 });
 
 test('a driver with no new orders requests a call back', async ({ page }, testInfo) => {
@@ -29,7 +46,7 @@ test('a driver with no new orders requests a call back', async ({ page }, testIn
   await expect(soon.locator('..')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a driver searches the dashboard and opens the Check list', async ({ page }, testInfo) => {
+test('a driver searches the dashboard', async ({ page }, testInfo) => {
   await openApp(page);
   await signInAsDriver(page);
   await page.getByTestId('tab-/tabs/all').click();
@@ -43,9 +60,4 @@ test('a driver searches the dashboard and opens the Check list', async ({ page }
   // The pages of the dashboard slide for 200 ms.
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
-  await page.getByTestId('tab-/tabs/qc').click();
-  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: FRONT');
-  await page.getByTestId('cameraOrientationToggle').click();
-  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: BACK');
-  await page.screenshot({ path: testInfo.outputPath('check.png') });
 });

@@ -1,14 +1,16 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Images } from '../../common/images';
 import { eventBus } from '../../navigation/eventBus';
+import { eventNames } from '../../navigation/eventNames';
+import { modalNames } from '../../navigation/modalActions';
 
 /** Opens the driver allocation for this order's pickup, with nothing else selected. */
 export function AssignDriverButton({ orderId }: { orderId: number }) {
   const press = () => {
-    eventBus.emit('resetOrderToCreateListEvent');
-    eventBus.emit('resetAssignedDriverEvent');
-    eventBus.emit('addOrderToCreateListEvent', { orderId, segment: 'pickup' });
-    eventBus.emit('updateModalStateEvent', { modalName: 'driverAllocationModal', modalActive: true });
+    eventBus.emit(eventNames.resetOrderToCreateListEvent);
+    eventBus.emit(eventNames.resetAssignedDriverEvent);
+    eventBus.emit(eventNames.addOrderToCreateListEvent, { orderId, segment: 'pickup' });
+    eventBus.emit(eventNames.updateModalStateEvent, { modalName: modalNames.driverAllocationModal, modalActive: true });
   };
   return (
     <Pressable accessibilityRole="button" onPress={press} testID={`assignDriver-${orderId}`}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyl
 import { useDispatch, useSelector } from 'react-redux';
 import { ListStatus, type OrderListKey, OrderLists, UpdateInterval } from '../../common/constants';
 import { eventBus } from '../../navigation/eventBus';
+import { eventNames } from '../../navigation/eventNames';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { colors } from '../../ui/theme/colors';
 import { listOrders } from '../actions';
@@ -42,7 +43,7 @@ export function ListRefreshButton({ listKey, disabled = false, style }: ListRefr
   }
   const inert = disabled || isDisabled || entry?.status === ListStatus.UPDATING || entry?.status === ListStatus.UNKNOWN;
   const press = () => {
-    if (reloadedByNavigator.has(listKey)) eventBus.emit('reloadOrders');
+    if (reloadedByNavigator.has(listKey)) eventBus.emit(eventNames.reloadOrders);
     else dispatch(listOrders(listKey, { userInitiated: true }));
   };
   return (

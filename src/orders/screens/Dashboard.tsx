@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventBus } from '../../navigation/eventBus';
+import { eventNames } from '../../navigation/eventNames';
 import { TabView } from '../../ui/TabView';
 import { TestIds } from '../../ui/TestIds';
 import { dashboardTabs } from '../dashboardTabs';
@@ -11,8 +12,8 @@ import { DashboardTab } from './DashboardTab';
 export function loadDashboardTab(index: number) {
   const found = tabQueryIndexMatcher.getCorrectQueryForDashboardTab(index);
   if (!('query' in found)) return;
-  eventBus.emit('updateQueryString', found.query);
-  eventBus.emit('testy', { query: found.query, listKey: found.listKey, params: {} });
+  eventBus.emit(eventNames.updateQueryString, found.query);
+  eventBus.emit(eventNames.fetchOrders, { query: found.query, listKey: found.listKey, params: {} });
 }
 
 const routes = dashboardTabs.map((tab) => ({ key: tab.key, title: tab.title }));
@@ -22,7 +23,7 @@ export function Dashboard() {
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    const id = eventBus.addListener('updateDashboardOrderList', (payload) => {
+    const id = eventBus.addListener(eventNames.updateDashboardOrderList, (payload) => {
       const requested = (payload as { index?: unknown } | undefined)?.index;
       if (typeof requested === 'number') loadDashboardTab(requested);
     });
@@ -34,7 +35,7 @@ export function Dashboard() {
     (next: number) => {
       if (next === index) return;
       setIndex(next);
-      eventBus.emit('checkIfLatenessOrdersExist', {});
+      eventBus.emit(eventNames.checkIfLatenessOrdersExist, {});
     },
     [index],
   );
