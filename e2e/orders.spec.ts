@@ -61,3 +61,19 @@ test('a driver searches the dashboard', async ({ page }, testInfo) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
 });
+
+test('the tab screens are fetched in the background, so no tab waits for its code after sign-in', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const atLogin = scripts.length;
+  expect(scripts.some((path) => path.includes('Dashboard'))).toBe(true);
+  await signInAsDriver(page);
+  for (const tab of ['all', 'qc', 'new']) await page.getByTestId(`tab-/tabs/${tab}`).click();
+  await expect(page.getByTestId('newOrdersScreen')).toBeVisible();
+  expect(scripts.slice(atLogin)).toEqual([]);
+});

@@ -248,10 +248,14 @@ export function getRouteConfig(route: Route | null | undefined): RouteConfig | u
   return routeTable[route.key as RouteKey];
 }
 
-/** Fetches the code of every tab's first screen and of the drawer, so no tab waits on the network later. */
+/**
+ * Fetches the code of every tab's first screen with its header controls, and of the drawer, so no tab waits on
+ * the network later.
+ */
 export function prefetchTabScreens(): Promise<unknown> {
   const keys: RouteKey[] = [...tabRoutes.map((tab) => tab.firstRoute), '/drawer/menu'];
+  const screens = keys.map((key) => routeTable[key].component as Partial<{ preload: () => Promise<unknown> }>);
   return Promise.allSettled(
-    keys.map((key) => (routeTable[key].component as Partial<{ preload: () => Promise<unknown> }>).preload?.()),
+    [...screens, NewOrdersRightHeader, ReadyListRightHeader].map((component) => component.preload?.()),
   );
 }
