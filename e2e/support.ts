@@ -31,6 +31,16 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
+/** Opens the app on a freshly seeded server and signs in as the seeded driver, through the login screen. */
+export async function signInAsDriver(page: Page) {
+  await openApp(page);
+  await expectRootStack(page, ['/accounts/login']);
+  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
+  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
+  await page.getByTestId('loginButton').click();
+  await expectRootStack(page, ['/tabs']);
+}
+
 /** Dispatches an action through the end-to-end build's hook. */
 export async function dispatch(page: Page, action: Record<string, unknown>) {
   await page.waitForFunction(() => window.__driverTest !== undefined);
