@@ -1,9 +1,8 @@
-import { apiUrl, expect, openApp, resetServer, signInAsDriver, test } from './support';
+import { apiUrl, expect, resetServer, signInAsDriver, test } from './support';
 
 type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
 
 test('a driver accepts a new order and declines one with a reason', async ({ page }, testInfo) => {
-  await openApp(page);
   await signInAsDriver(page);
   // The newest order first: 1019, 1015, 1002, 1001.
   await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
@@ -32,9 +31,9 @@ test('a driver accepts a new order and declines one with a reason', async ({ pag
 });
 
 test('a driver with no new orders requests a call back', async ({ page }, testInfo) => {
-  await openApp(page);
-  await resetServer('no-new-orders');
   await signInAsDriver(page);
+  await resetServer('no-new-orders');
+  await page.reload();
   await expect(page.getByTestId('noNewOrderMessage')).toBeVisible();
   const soon = page.getByText('WITHIN 1 HR');
   await expect(soon.locator('..')).not.toHaveAttribute('aria-disabled', 'true');
@@ -47,7 +46,6 @@ test('a driver with no new orders requests a call back', async ({ page }, testIn
 });
 
 test('a driver searches the dashboard', async ({ page }, testInfo) => {
-  await openApp(page);
   await signInAsDriver(page);
   await page.getByTestId('tab-/tabs/all').click();
   await expect(page.getByTestId('orderCard-1001')).toBeVisible();
@@ -67,13 +65,12 @@ test('the tab screens are fetched in the background, so no tab waits for its cod
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await openApp(page);
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const atLogin = scripts.length;
-  expect(scripts.some((path) => path.includes('Dashboard'))).toBe(true);
   await signInAsDriver(page);
+  await page.waitForLoadState('networkidle');
+  // Fetched while the login screen showed, before anyone asked for the tab.
+  expect(scripts.some((path) => path.includes('Dashboard'))).toBe(true);
+  const atSignIn = scripts.length;
   for (const tab of ['all', 'qc', 'new']) await page.getByTestId(`tab-/tabs/${tab}`).click();
   await expect(page.getByTestId('newOrdersScreen')).toBeVisible();
-  expect(scripts.slice(atLogin)).toEqual([]);
+  expect(scripts.slice(atSignIn)).toEqual([]);
 });

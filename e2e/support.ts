@@ -65,11 +65,3 @@ export async function expectRootStack(page: Page, keys: string[]) {
 }
 
 export { expect };
-
-/** Signs in through the login screen as the seeded driver and waits for the tabs. */
-export async function signInAsDriver(page: Page) {
-  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
-  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
-  await page.getByTestId('loginButton').click();
-  await expectRootStack(page, ['/tabs']);
-}
