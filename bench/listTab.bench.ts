@@ -54,8 +54,15 @@ async function signIn(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-/** Presses the element and resolves with the milliseconds from the press to the first order card drawn. */
-async function timeToFirstCard(page: Page, target: ReturnType<Page['locator']>): Promise<number> {
+interface Drawn {
+  /** From the press to the first card drawn. */
+  total: number;
+  /** From the end of the last list reply to the first card drawn: the app's own work on the rows. */
+  afterReply: number;
+}
+
+/** Presses the element and measures the time to the first order card drawn. */
+async function timeToFirstCard(page: Page, target: ReturnType<Page['locator']>): Promise<Drawn> {
   await page.evaluate(() => {
     const marks = window as unknown as { __pressedAt?: number; __drawn?: Promise<number> };
     marks.__pressedAt = undefined;
@@ -69,14 +76,23 @@ async function timeToFirstCard(page: Page, target: ReturnType<Page['locator']>):
       const observer = new MutationObserver(() => {
         if (marks.__pressedAt !== undefined && found()) {
           observer.disconnect();
-          resolve(performance.now() - marks.__pressedAt);
+          resolve(performance.now());
         }
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
   });
   await target.click();
-  return page.evaluate(() => (window as unknown as { __drawn: Promise<number> }).__drawn);
+  return page.evaluate(async () => {
+    const marks = window as unknown as { __pressedAt: number; __drawn: Promise<number> };
+    const drawnAt = await marks.__drawn;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/orders\/\?/.test(entry.name) && entry.startTime >= marks.__pressedAt)
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const lastReply = replies.length > 0 ? Math.max(...replies) : marks.__pressedAt;
+    return { total: drawnAt - marks.__pressedAt, afterReply: drawnAt - lastReply };
+  });
 }
 
 /** The same pages fetched by the page itself, one after another, as plain JSON. */
@@ -123,6 +139,7 @@ async function runCase(
   c: ListCase,
 ) {
   const drawn: number[] = [];
+  const work: number[] = [];
   const raw: number[] = [];
   let scroll: { reached: boolean; rows: number; steps: number } | undefined;
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -139,15 +156,16 @@ async function runCase(
     });
     const ms = await Promise.race([
       timeToFirstCard(page, c.last(page)),
-      new Promise<number>((done) => setTimeout(() => done(Number.NaN), 20000)),
+      new Promise<undefined>((done) => setTimeout(() => done(undefined), 20000)),
     ]);
-    if (Number.isNaN(ms)) {
+    if (!ms) {
       console.log(`  ${c.name}: no rows drawn within 20 s`);
       await context.close();
       return;
     }
     await page.waitForLoadState('networkidle');
-    drawn.push(ms);
+    drawn.push(ms.total);
+    work.push(ms.afterReply);
     raw.push(await fetchRaw(page, [...new Set(listRequests)], seed.driverToken));
     if (round === ROUNDS - 1) scroll = await scrollToEnd(page, 20000 + ROWS);
     await context.close();
@@ -155,6 +173,7 @@ async function runCase(
   const [tab, fetched] = [median(drawn), median(raw)];
   console.log(`  ${c.name}, ${ROWS} rows seeded, ${ROUNDS} rounds`);
   console.log(`    tab pressed to rows drawn   median ${tab.toFixed(0)} ms`);
+  console.log(`      of which after the reply  median ${median(work).toFixed(0)} ms`);
   console.log(`    same pages fetched raw      median ${fetched.toFixed(0)} ms`);
   console.log(`    ratio                       ${(tab / fetched).toFixed(2)}x the raw fetch`);
   if (scroll) {
