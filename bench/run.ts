@@ -1,6 +1,10 @@
-import { runListTabBench } from './listTab.bench';
-import { runPairingBench } from './pairing.bench';
+import { registerVirtualModules } from './virtualModules';
 
 // Benchmarks print their figures; nothing here passes or fails on a time.
+registerVirtualModules();
+const { runPairingBench } = await import('./pairing.bench');
+const { runScheduleBench } = await import('./schedule.bench');
+const { runListTabBench } = await import('./listTab.bench');
 runPairingBench();
+runScheduleBench();
 await runListTabBench();

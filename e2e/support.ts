@@ -26,9 +26,24 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
-export async function openApp(page: Page) {
+export async function openApp(page: Page, path = '/') {
   await resetServer();
-  await page.goto('/');
+  await page.goto(path);
+}
+
+/** Fills the login form and sends it. */
+export async function signIn(page: Page, email = seededDriver.email, password = seededDriver.password) {
+  await page.getByTestId('loginUsernameTextInput').fill(email);
+  await page.getByTestId('loginPasswordTextInput').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+/** Opens the app at `path` on a freshly seeded server and signs the seeded driver in, up to the tabs. */
+export async function openAppSignedIn(page: Page, path = '/') {
+  await openApp(page, path);
+  await expectRootStack(page, ['/accounts/login']);
+  await signIn(page);
+  await expectRootStack(page, ['/tabs']);
 }
 
 /** Opens the app on a freshly seeded server and signs in as the seeded driver, through the login screen. */

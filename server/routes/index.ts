@@ -3,6 +3,7 @@ import type { AppEnv } from '../app';
 import '../seed/benchLists';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
+import { registerLocationRoutes } from './locations';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
 
@@ -12,4 +13,5 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerReferralRoutes(app);
   registerOrderFeatureRoutes(app);
   registerCallbackRoutes(app);
+  registerLocationRoutes(app);
 }

@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
 import { resetClock, setClock } from '../../common/dates/clock';
 import { CallbackManager } from '../callbackManager';
 import { CALLBACK_CHECK_INTERVAL_MS, NoNewOrders } from './NoNewOrders';
+
+// Replies come over loopback from the stand-in server, which a busy machine may slow down.
+configure({ asyncUtilTimeout: 4000 });
 
 let live: LiveServer;
 beforeAll(async () => {

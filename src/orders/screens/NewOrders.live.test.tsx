@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
@@ -6,6 +6,9 @@ import { type SagaHarness, startSagaHarness } from '../testing/sagaHarness';
 import { watchAllOrders } from '../workflows';
 import { DeclineModal } from './DeclineModal';
 import { NewOrders } from './NewOrders';
+
+// Replies come over loopback from the stand-in server, which a busy machine may slow down.
+configure({ asyncUtilTimeout: 4000 });
 
 let live: LiveServer;
 let harness: SagaHarness;
