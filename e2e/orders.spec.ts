@@ -1,4 +1,4 @@
-import { apiUrl, expect, resetServer, signInAsDriver, test } from './support';
+import { apiUrl, expect, getState, resetServer, signInAsDriver, test } from './support';
 
 type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
 
@@ -58,6 +58,16 @@ test('a driver searches the dashboard', async ({ page }, testInfo) => {
   // The pages of the dashboard slide for 200 ms.
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
+
+  // The pager opens at the tapped order itself, wherever the pager's list holds it.
+  await page.getByText('ACCEPT', { exact: true }).click();
+  await page.getByTestId('orderCard-1019').click();
+  await expect(page.getByTestId('newOrder-1019')).toBeVisible();
+  const { orders } = await getState<{
+    orders: { lists: { new: number[] }; byId: Record<string, { status: string }> };
+  }>(page);
+  const pagerIds = orders.lists.new.filter((id) => orders.byId[id].status === 'new');
+  await expect(page.getByTestId('positionIndicator')).toHaveText(`${pagerIds.indexOf(1019) + 1} / 4`);
 });
 
 test('the tab screens are fetched in the background, so no tab waits for its code after sign-in', async ({ page }) => {
