@@ -7,6 +7,7 @@ import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
 import { createMemoryLinks } from './links/memory';
@@ -39,6 +40,7 @@ export function createMemoryServices() {
     permissions: createMemoryPermissions(),
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
+    keyboard: createMemoryKeyboard(),
   } satisfies PlatformServices;
 }
 

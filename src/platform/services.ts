@@ -8,6 +8,7 @@ import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
+import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { Linking } from './linking/types';
 import type { IncomingLinks } from './links/types';
@@ -43,4 +44,5 @@ export interface PlatformServices {
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
+  keyboard: Keyboard;
 }

@@ -8,6 +8,7 @@ import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
+import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
@@ -53,5 +54,6 @@ export function createWebServices(config: AppConfig): PlatformServices {
     permissions: createWebPermissions(),
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
+    keyboard: createWebKeyboard(),
   };
 }
