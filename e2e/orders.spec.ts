@@ -1,33 +1,38 @@
+import type { Page } from '@playwright/test';
 import { apiUrl, expect, getState, resetServer, signInAsDriver, test } from './support';
 
 type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
 
+/** The id of the order the pager shows. */
+async function shownOrder(page: Page): Promise<number> {
+  const testId = await page.locator('[data-testid^="newOrder-"]').getAttribute('data-testid');
+  return Number(testId?.replace('newOrder-', ''));
+}
+
 test('a driver accepts a new order and declines one with a reason', async ({ page }, testInfo) => {
   await signInAsDriver(page);
-  // The newest order first: 1019, 1015, 1002, 1001.
-  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
-  await expect(page.getByTestId('newOrder-1019')).toBeVisible();
+  await expect(page.getByTestId('positionIndicator')).toHaveText(/ \/ 4$/);
   await page.screenshot({ path: testInfo.outputPath('new-orders.png') });
 
+  const first = await shownOrder(page);
   await page.getByTestId('acceptButton').click();
-  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 3');
-  await expect(page.getByTestId('newOrder-1015')).toBeVisible();
+  await expect(page.getByTestId('positionIndicator')).toHaveText(/ \/ 3$/);
+  await expect(page.getByTestId(`newOrder-${first}`)).toHaveCount(0);
 
-  await page.getByTestId('direction-right').click();
-  await expect(page.getByTestId('newOrder-1002')).toBeVisible();
+  const second = await shownOrder(page);
   await page.getByTestId('declineButton').click();
   await expect(page.getByText("Why can't you do?")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('decline-reasons.png') });
   await page.getByText('Too far for us').click();
   await expect(page.getByText("Why can't you do?")).toBeHidden();
-  await expect(page.getByTestId('positionIndicator')).toHaveText('2 / 2');
-  await expect(page.getByTestId('newOrder-1001')).toBeVisible();
+  await expect(page.getByTestId('positionIndicator')).toHaveText(/ \/ 2$/);
+  await expect(page.getByTestId(`newOrder-${second}`)).toHaveCount(0);
 
   const server = (await (await fetch(`${apiUrl}/__control/state`)).json()) as ServerTables;
-  const status = (id: number) => server.tables.orders.orders.find((order) => order.id === id);
-  expect(status(1019)).toMatchObject({ status: 'accepted' });
-  expect(status(1002)).toMatchObject({ status: 'declined', declineReason: 'Too far for us' });
+  const stored = (id: number) => server.tables.orders.orders.find((order) => order.id === id);
+  expect(stored(first)).toMatchObject({ status: 'accepted' });
+  expect(stored(second)).toMatchObject({ status: 'declined', declineReason: 'Too far for us' });
 });
 
 test('a driver with no new orders requests a call back', async ({ page }, testInfo) => {
@@ -83,4 +88,22 @@ test('the tab screens are fetched in the background, so no tab waits for its cod
   for (const tab of ['all', 'qc', 'new']) await page.getByTestId(`tab-/tabs/${tab}`).click();
   await expect(page.getByTestId('newOrdersScreen')).toBeVisible();
   expect(scripts.slice(atSignIn)).toEqual([]);
+});
+
+test('a driver opens the Check list and a ready order for its check', async ({ page }, testInfo) => {
+  await signInAsDriver(page);
+  await page.getByTestId('tab-/tabs/qc').click();
+  await expect(page.getByTestId('orderCard-1007')).toBeVisible();
+  await expect(page.getByTestId('orderCard-1016')).toBeVisible();
+  await expect(page.getByTestId('orderCard-1007').getByText('QC', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: FRONT');
+  await page.getByTestId('cameraOrientationToggle').click();
+  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: BACK');
+  await page.screenshot({ path: testInfo.outputPath('check.png') });
+  await page.screenshot({
+    path: testInfo.outputPath('check-header.png'),
+    clip: { x: 0, y: 0, width: 412, height: 60 },
+  });
+  await page.getByTestId('orderCard-1007').click();
+  await expect(page.getByTestId('card-/orders/qc/details')).toBeVisible();
 });

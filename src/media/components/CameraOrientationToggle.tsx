@@ -24,7 +24,7 @@ export function CameraOrientationToggle(_props: { feature: 'qc' | 'invoice' }) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderColor: colors.appBarIcon, borderRadius: 2, paddingHorizontal: 6, paddingVertical: 3 },
+  button: { borderWidth: 1, borderColor: colors.appBarIcon, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 3 },
   pressed: { opacity: 0.6 },
-  text: { color: colors.appBarIcon, fontSize: 11, fontWeight: 'bold' },
+  text: { color: colors.appBarIcon, fontSize: 10, fontWeight: 'bold' },
 });
