@@ -47,7 +47,8 @@ export function Dashboard() {
         onIndexChange={onIndexChange}
         renderScene={({ route }) => {
           const position = dashboardTabs.findIndex((tab) => tab.key === route.key);
-          return <DashboardTab {...dashboardTabs[position]} hasFocus={position === index} />;
+          const { key, ...tab } = dashboardTabs[position];
+          return <DashboardTab key={key} {...tab} hasFocus={position === index} />;
         }}
       />
     </View>

@@ -12,7 +12,7 @@ import type { DecoratedOrder } from '../selectors';
 
 const NO_ORDERS = 'No orders to display';
 
-export interface DashboardTabProps extends DashboardTabRecord {
+export interface DashboardTabProps extends Omit<DashboardTabRecord, 'key'> {
   hasFocus: boolean;
 }
 
