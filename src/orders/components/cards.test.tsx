@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { createSingleOrderArrrayFromApiData, expandOrderListWithHiddenDifferentDriverData } from '../pairing';
 import { segmentRow } from '../rowFixtures';
 import type { DecoratedOrder } from '../selectors';
 import { flatOrder } from '../testing/flatOrderFixtures';
@@ -182,6 +183,33 @@ describe('partner cards', () => {
   ])('time row: %s', (_name, overrides, text) => {
     render(<OrderList orders={[entry({ id: 5, ...overrides })]} />);
     expect(within(card(5)).getByText(text)).toBeTruthy();
+  });
+
+  it('draws a pair split between two drivers as two cards, each with the time and driver of its own segment', () => {
+    const rows = [
+      segmentRow({ id: 8, segment: 'pickup', driver_user_id: 101 }),
+      segmentRow({ id: 8, segment: 'dropoff', driver_user_id: -1 }),
+    ];
+    const split = expandOrderListWithHiddenDifferentDriverData(createSingleOrderArrrayFromApiData(rows));
+    const entries = split.map((part) => ({
+      ...part,
+      address: '8 High Street, N1 1AA',
+      color: 'statusInProgress',
+      // As the schedule decorates them: the glyph tells the card which segment's times to read.
+      icon: part.dropoffOrder ? 'arrow-downward' : 'arrow-upward',
+      driver_user_id: (part.dropoffOrder ?? part.pickupOrder)?.driver_user_id,
+    })) as OrderListEntry[];
+    const error = vi.spyOn(console, 'error');
+    render(<OrderList orders={entries} />);
+    const cards = screen.getAllByTestId('orderCard-8');
+    expect(cards).toHaveLength(2);
+    const texts = cards.map((one) => one.textContent ?? '');
+    expect(texts.filter((text) => text.includes('Tuesday 5/3 17:00 - 18:00'))).toHaveLength(1);
+    expect(texts.filter((text) => text.includes('Tuesday 5/3 9:00 - 10:00'))).toHaveLength(1);
+    expect(cards.filter((one) => within(one).queryByTestId('unassignedMark'))).toHaveLength(1);
+    // Two entries of one id still get keys of their own.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('leaves the time row out when the segment row to read is missing', () => {
