@@ -96,9 +96,9 @@ test('a driver opens the Check list and a ready order for its check', async ({ p
   await expect(page.getByTestId('orderCard-1007')).toBeVisible();
   await expect(page.getByTestId('orderCard-1016')).toBeVisible();
   await expect(page.getByTestId('orderCard-1007').getByText('QC', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: FRONT');
-  await page.getByTestId('cameraOrientationToggle').click();
-  await expect(page.getByTestId('cameraOrientationToggle')).toHaveText('CAMERA: BACK');
+  await expect(page.getByTestId('camera-orientation-toggle')).toHaveText('CAMERA: FRONT');
+  await page.getByTestId('camera-orientation-toggle').click();
+  await expect(page.getByTestId('camera-orientation-toggle')).toHaveText('CAMERA: BACK');
   await page.screenshot({ path: testInfo.outputPath('check.png') });
   await page.screenshot({
     path: testInfo.outputPath('check-header.png'),

@@ -5,26 +5,35 @@ import type { RootState } from '../../app/rootReducer';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 
-/** The header button that switches the camera the recordings use between front and back. */
-export function CameraOrientationToggle(_props: { feature: 'qc' | 'invoice' }) {
+export interface CameraOrientationToggleProps {
+  /** Where the toggle stands ("qc" or "invoice"); both behave alike. */
+  feature?: 'qc' | 'invoice';
+}
+
+/** The header button that chooses the camera for video recording. */
+export function CameraOrientationToggle(_props: CameraOrientationToggleProps) {
   const dispatch = useDispatch();
-  const orientation = useSelector(
-    (state: Pick<RootState, 'currentCameraOrientation'>) => state.currentCameraOrientation,
-  );
+  const orientation = useSelector((state: RootState) => state.currentCameraOrientation);
   return (
     <Pressable
+      testID="camera-orientation-toggle"
       accessibilityRole="button"
-      testID="cameraOrientationToggle"
-      onPress={() => dispatch(setCurrentCameraOrientation(orientation === 'front' ? 'back' : 'front'))}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      onPress={() => dispatch(setCurrentCameraOrientation(orientation !== 'front' ? 'front' : 'back'))}
     >
-      <Text style={styles.text}>{`CAMERA: ${String(orientation ?? '').toUpperCase()}`}</Text>
+      <Text style={styles.label} numberOfLines={1}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderColor: colors.appBarIcon, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 3 },
-  pressed: { opacity: 0.6 },
-  text: { color: colors.appBarIcon, fontSize: 10, fontWeight: 'bold' },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.appBarIcon,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginRight: 6,
+  },
+  label: { color: colors.appBarIcon, fontSize: 11, fontWeight: 'bold' },
 });

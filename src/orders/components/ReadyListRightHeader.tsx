@@ -15,5 +15,5 @@ export function ReadyListRightHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  refresh: { marginLeft: 10 },
+  refresh: { marginLeft: 4 },
 });
