@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { ListStatus } from '../../common/constants';
 import { eventBus } from '../../navigation/eventBus';
-import { listOrders, listOrdersFailure } from '../actions';
+import { listOrders, listOrdersFailure, updateOrderStatus } from '../actions';
 import { listLoaded } from '../testing/flatOrderFixtures';
 import { ListRefreshButton } from './ListRefreshButton';
+import { NewOrdersRightHeader } from './NewOrdersRightHeader';
 
 const button = (key: string) => screen.getByTestId(`refreshButton-${key}`);
 const inert = (key: string) => button(key).getAttribute('aria-disabled') === 'true';
@@ -73,9 +74,17 @@ describe('ListRefreshButton', () => {
     expect(inert('today')).toBe(true);
   });
 
-  it('stays disabled while its owner says so', () => {
-    renderWithStore(<ListRefreshButton listKey="new" disabled />, [listLoaded('new', [])]);
+  it('in the New tab header, stays disabled while an order is being accepted', () => {
+    const { store } = renderWithStore(<NewOrdersRightHeader />, [listLoaded('new', [])]);
     act(() => vi.advanceTimersByTime(30000));
+    expect(inert('new')).toBe(false);
+    act(() => {
+      store.dispatch(updateOrderStatus(1, 'accepted'));
+    });
     expect(inert('new')).toBe(true);
+    act(() => {
+      store.dispatch({ type: 'navigation/UPDATE_ORDER_FAILURE', sourceAction: { data: { status: 'accepted' } } });
+    });
+    expect(inert('new')).toBe(false);
   });
 });
