@@ -17,6 +17,14 @@ describe('screens loaded on demand', () => {
     expect(await screen.findByText('screen one')).toBeTruthy();
   });
 
+  it('draws at once, without a frame of fallback, once its code has been fetched ahead', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Screen));
+    await Lazy.preload();
+    render(<Lazy name="two" />);
+    expect(screen.queryByTestId('screenFallback')).toBeNull();
+    expect(screen.getByText('screen two')).toBeTruthy();
+  });
+
   it('fetches once however often it is preloaded, and again after a failed fetch', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
     const Lazy = lazyScreen(load);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/theme/colors';
 
@@ -14,10 +14,14 @@ export function ScreenFallback() {
 
 function lazyWith<P extends object>(load: Loader<P>, fallback: ReactNode): LazyComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // One fetch however often it is asked for; a failed fetch may be tried again.
   const fetchOnce = () => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error) => {
         pending = undefined;
         throw error;
@@ -28,6 +32,13 @@ function lazyWith<P extends object>(load: Loader<P>, fallback: ReactNode): LazyC
   const Lazy = lazy(fetchOnce);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the route table loads
   function LazyBound(props: P) {
+    // Code already here draws at once, without a frame of fallback; each drawing keeps the form it started
+    // with, since switching forms would mount the screen afresh and lose its state.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
