@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
+import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -89,6 +90,21 @@ const NewOrders = lazyScreen(() => import('../orders/screens/NewOrders').then((m
 const DeclineModal = lazyScreen(() => import('../orders/screens/DeclineModal').then((m) => m.DeclineModal));
 const Dashboard = lazyScreen(() => import('../orders/screens/Dashboard').then((m) => m.Dashboard));
 const ReadyList = lazyScreen(() => import('../orders/screens/ReadyList').then((m) => m.ReadyList));
+const QualityCheckVideoRecording = lazyScreen(() =>
+  import('../media/screens/QualityCheckVideoRecording').then((m) => m.QualityCheckVideoRecording),
+);
+const PauseVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/PauseVideoRecordingModal').then((m) => m.PauseVideoRecordingModal),
+);
+const PauseQcVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/PauseQcVideoRecordingModal').then((m) => m.PauseQcVideoRecordingModal),
+);
+const VideoAlreadyTakenModal = lazyScreen(() =>
+  import('../media/components/VideoAlreadyTakenModal').then((m) => m.VideoAlreadyTakenModal),
+);
+const LeaveVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/LeaveVideoRecordingModal').then((m) => m.LeaveVideoRecordingModal),
+);
 const NewOrdersRightHeader = lazyHeaderPart(() =>
   import('../orders/components/NewOrdersRightHeader').then((m) => m.NewOrdersRightHeader),
 );
@@ -129,7 +145,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/orders/schedule/today': { component: later, title: 'Today', navigationHeader: plain },
   '/orders/schedule/tomorrow': { component: later, title: 'Tomorrow', navigationHeader: plain },
-  '/orders/invoices': { component: later, title: 'Invoices' },
+  '/orders/invoices': {
+    component: later,
+    title: 'Invoices',
+    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
+  },
   '/orders/qc': {
     component: ReadyList,
     title: 'Quality Check',
@@ -195,7 +215,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
-  '/orders/qc/record-video': { component: later, title: 'Quality Check: Video', navigationHeader: hidden },
+  '/orders/qc/record-video': {
+    component: QualityCheckVideoRecording,
+    title: 'Quality Check: Video',
+    navigationHeader: hidden,
+  },
   '/orders/qc/damages': {
     component: later,
     title: 'Order',
@@ -207,10 +231,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
   '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),
   '/capture-image-modal': verticalModal(later, 'Take a Photo'),
-  '/orders/pause-video-recording': modal({ component: later }),
-  '/orders/pause-qc-video-recording': modal({ component: later }),
-  '/orders/video-already-taken': modal({ component: later }),
-  '/orders/leave-video-recording': modal({ component: later }),
+  '/orders/pause-video-recording': modal({ component: PauseVideoRecordingModal }),
+  '/orders/pause-qc-video-recording': modal({ component: PauseQcVideoRecordingModal }),
+  '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),
+  '/orders/leave-video-recording': modal({ component: LeaveVideoRecordingModal }),
 
   '/item-reports/report': { component: later, title: 'Item Report', navigationHeader: { hasModalBase: true } },
   '/item-reports/item-picker': { component: later, title: 'Select an Item' },
@@ -248,14 +272,22 @@ export function getRouteConfig(route: Route | null | undefined): RouteConfig | u
   return routeTable[route.key as RouteKey];
 }
 
+type Preloadable = Partial<{ preload: () => Promise<unknown> }>;
+
+const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader];
+
+const preloadAll = (components: Preloadable[]) => Promise.allSettled(components.map((c) => c.preload?.()));
+
 /**
  * Fetches the code of every tab's first screen with its header controls, and of the drawer, so no tab waits on
  * the network later.
  */
 export function prefetchTabScreens(): Promise<unknown> {
   const keys: RouteKey[] = [...tabRoutes.map((tab) => tab.firstRoute), '/drawer/menu'];
-  const screens = keys.map((key) => routeTable[key].component as Partial<{ preload: () => Promise<unknown> }>);
-  return Promise.allSettled(
-    [...screens, NewOrdersRightHeader, ReadyListRightHeader].map((component) => component.preload?.()),
-  );
+  return preloadAll([...keys.map((key) => routeTable[key].component as Preloadable), ...headerParts]);
+}
+
+/** Fetches the code of every screen in the table, for tests that expect a pushed screen to draw at once. */
+export function preloadScreens(): Promise<unknown> {
+  return preloadAll([...Object.values(routeTable).map((config) => config.component as Preloadable), ...headerParts]);
 }
