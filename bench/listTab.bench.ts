@@ -189,7 +189,9 @@ export async function runListTabBench() {
     ['vite', 'build', '--mode', 'e2e', '--manifest', '--emptyOutDir', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
-      env: { ...process.env, API_PORT: String(API_PORT), OUT_DIR },
+      // A dev server started earlier in this process leaves NODE_ENV at "development", which would build React's
+      // development form.
+      env: { ...process.env, NODE_ENV: 'production', API_PORT: String(API_PORT), OUT_DIR },
     },
   );
   if (built.status !== 0) throw new Error('The benchmark build failed.');

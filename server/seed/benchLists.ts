@@ -1,7 +1,7 @@
 /**
  * Long lists for the browser benchmark. Scenario "bench-<status>-<count>" (POST /__control/reset) seeds
- * only <count> orders of that status, pickups today and drop-offs tomorrow for driver 101, so one list of
- * the app holds them all; for example "bench-ready-1500" fills the quality-check list with 1500 rows.
+ * only <count> orders of that status, pickups tomorrow and drop-offs the day after for driver 101 (so none ends
+ * soon enough for the lateness prompt), and one list of the app holds them all; for example "bench-ready-1500" fills the quality-check list with 1500 rows.
  */
 import { registerSeeder } from '../state';
 import { buildOrder } from './orders';
@@ -20,8 +20,8 @@ registerSeeder((state) => {
       id: 20001 + index,
       status: match[1] as OrderStatusText,
       customer: 1 + (index % 6),
-      pickup: [0, hour, hour + 1, 101],
-      dropoff: [1, hour, hour + 1, 101],
+      pickup: [1, hour, hour + 1, 101],
+      dropoff: [2, hour, hour + 1, 101],
     });
   });
 });
