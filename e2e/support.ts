@@ -42,7 +42,7 @@ export const test = base.extend<Fixtures>({
 
 /**
  * Waits until the element is drawn the same, place, size and opacity, over a fifth of a second of animation
- * frames, and no CSS animation runs on the page: its slide or fade has ended.
+ * frames, and no CSS animation that ends runs on the page: its slide or fade has ended.
  */
 export async function waitForStill(locator: Locator) {
   const still = () =>
@@ -59,7 +59,14 @@ export async function waitForStill(locator: Locator) {
           };
           const first = look();
           let frames = 0;
-          const cssRunning = () => document.getAnimations().some((animation) => animation.playState === 'running');
+          // A spinner turns for ever; only an animation that ends is one to wait for.
+          const cssRunning = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+              );
           const next = () => {
             if (look() !== first || cssRunning()) return resolve(false);
             frames += 1;
