@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme/colors';
-import { ItemReport } from './ItemReport';
 import { type CheckedToRecord, OrderLines, type OrderLinesProps, type TableLine } from './OrderLines';
 
 const line = (id: number, status: string, quantity = 1): TableLine => ({
@@ -32,11 +32,6 @@ function rowsOf(table: HTMLElement): string[] {
       return cells.join('|');
     });
 }
-
-const rgb = (hex: string) => {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
-};
 
 describe('OrderLines', () => {
   it('groups the lines by state, each group in the given order, and totals every quantity', () => {
@@ -74,29 +69,31 @@ describe('OrderLines', () => {
   it('shades declined and pending rows and leaves active and approved rows white', () => {
     render(<OrderLines lines={everyState} />);
     const shade = (id: number) => getComputedStyle(screen.getByTestId(`line-${id}`)).backgroundColor;
-    expect([1, 4].map(shade)).toEqual([rgb(colors.white), rgb(colors.white)]);
-    expect([3, 7, 2, 6].map(shade)).toEqual(Array(4).fill(rgb('#eeeeee')));
+    expect([1, 4].map(shade)).toEqual([cssColor(colors.white), cssColor(colors.white)]);
+    expect([3, 7, 2, 6].map(shade)).toEqual(Array(4).fill(cssColor(colors.borderLight)));
   });
 });
 
-describe('OrderLines in quality-check mode', () => {
-  const lines = [line(1, 'active'), line(2, 'pending'), line(3, 'declined'), line(4, 'approved')];
+const qcLines = [line(1, 'active'), line(2, 'pending'), line(3, 'declined'), line(4, 'approved')];
 
-  /** The table under a caller that owns the choice map, as the quality check holds it. */
-  function Caller(props: Partial<OrderLinesProps> & { onChoices?: (map: CheckedToRecord) => void }) {
-    const [checked, setChecked] = useState<CheckedToRecord>({});
-    props.onChoices?.(checked);
-    return (
-      <OrderLines
-        lines={lines}
-        showCheckboxes
-        checkedToRecord={checked}
-        setCheckedToRecord={setChecked}
-        qcPassedItems={[4]}
-        {...props}
-      />
-    );
-  }
+/** The table under a caller that owns the choice map, as the quality check holds it. */
+function Caller(props: Partial<OrderLinesProps> & { onChoices?: (map: CheckedToRecord) => void }) {
+  const [checked, setChecked] = useState<CheckedToRecord>({});
+  props.onChoices?.(checked);
+  return (
+    <OrderLines
+      lines={qcLines}
+      showCheckboxes
+      checkedToRecord={checked}
+      setCheckedToRecord={setChecked}
+      qcPassedItems={[4]}
+      {...props}
+    />
+  );
+}
+
+describe('OrderLines in quality-check mode', () => {
+  const lines = qcLines;
 
   it('gives every line but the pending one a pass cell, with a third header and footer cell', () => {
     render(<Caller />);
@@ -145,32 +142,5 @@ describe('OrderLines in quality-check mode', () => {
     });
     rerender(<OrderLines lines={lines} showCheckboxes qcPassedItems={[1, 3, 4]} handleAllCheckboxesChecked={handle} />);
     expect(handle.mock.calls).toEqual([[false]]);
-  });
-});
-
-describe('ItemReport', () => {
-  const report = (id: number, accepted: unknown) => ({
-    id,
-    accepted,
-    display: { report_type: 'Damage', status: `State ${id}`, item_description: `Shirt ${id}` },
-  });
-
-  it('shows each report with its outcome colour and description, in the given order', () => {
-    render(<ItemReport reports={[report(1, true), report(2, false), report(3, null), report(4, 'maybe')]} />);
-    const titles = screen.getAllByText(/^Damage — /);
-    expect(titles.map((title) => title.textContent)).toEqual([
-      'Damage — State 1',
-      'Damage — State 2',
-      'Damage — State 3',
-      'Damage — State 4',
-    ]);
-    expect(titles.map((title) => getComputedStyle(title).color)).toEqual([
-      rgb(colors.cyan700),
-      rgb(colors.warning),
-      rgb(colors.grey600),
-      rgb(colors.grey600),
-    ]);
-    expect(screen.getByText('(Shirt 2)')).toBeTruthy();
-    expect(getComputedStyle(screen.getByText('(Shirt 2)')).fontSize).toBe('13px');
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssColor } from '../../ui/testing/cssColor';
 import { colors } from '../../ui/theme/colors';
 import { OrderSummaryV0_9, type SummaryOrder } from './OrderSummaryV0_9';
 
@@ -16,11 +17,6 @@ const base: SummaryOrder = {
 
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
 const background = (testId: string) => getComputedStyle(screen.getByTestId(testId)).backgroundColor;
-const rgb = (hex: string) => {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
-};
-
 describe('OrderSummaryV0_9', () => {
   it('shows the customer, the address and both date rows with their abbreviated ranges', () => {
     render(<OrderSummaryV0_9 order={base} />);
@@ -76,15 +72,16 @@ describe('OrderSummaryV0_9', () => {
   ])('highlights for %s: %s', (_, marks, highlighted) => {
     render(<OrderSummaryV0_9 order={{ ...base, ...marks }} />);
     for (const row of ['summaryPickup', 'summaryDropoff']) {
-      const expected = row === highlighted ? rgb(marks.color ?? '') : 'rgba(0, 0, 0, 0)';
+      const expected = row === highlighted ? cssColor(marks.color ?? '') : 'rgba(0, 0, 0, 0)';
       expect([row, background(row)]).toEqual([row, expected]);
     }
   });
 
   it('exposes its row and date rows for the other summaries', () => {
+    const label = 'Call me';
     render(
       <>
-        <OrderSummaryV0_9.Row icon="phone">Call me</OrderSummaryV0_9.Row>
+        <OrderSummaryV0_9.Row icon="phone">{label}</OrderSummaryV0_9.Row>
         <OrderSummaryV0_9.Dates order={{ pickup_start: base.pickup_start, pickup_end: base.pickup_end }} />
       </>,
     );

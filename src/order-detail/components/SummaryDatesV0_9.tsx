@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { OrderSegment } from '../../common/constants';
+import { OrderSegment, type OrderSegmentValue } from '../../common/constants';
 import type { MomentInput } from '../../common/dates/dateLibrary';
 import { formatDate } from '../../common/dates/dateTexts';
 import { formatTimeRange, TIME_FORMAT_OPTIONS } from '../../common/dates/timeRange';
@@ -23,32 +23,30 @@ export interface SummaryDatesV0_9Props {
   themeStyles?: DatesThemeStyles;
 }
 
+const SEGMENT_ROWS = [
+  { segment: OrderSegment.PICKUP, icon: 'arrow-upward', label: 'Pick up', itemStatus: 'accepted' },
+  { segment: OrderSegment.DROPOFF, icon: 'arrow-downward', label: 'Drop off', itemStatus: 'quality_checked' },
+] as const;
+
+const isSet = (value: MomentInput) => value !== undefined && value !== null && value !== '';
+
 /** The pick-up row and, when the order has a drop-off start, the drop-off row, between two rules. */
 export function SummaryDatesV0_9({ order, themeStyles }: SummaryDatesV0_9Props) {
-  const highlight = (itemStatus: string) => (order.color && order.itemStatus === itemStatus ? order.color : undefined);
-  const hasDropoff = order.dropoff_start !== undefined && order.dropoff_start !== null && order.dropoff_start !== '';
+  const shown = (segment: OrderSegmentValue) => segment === OrderSegment.PICKUP || isSet(order.dropoff_start);
   return (
     <View style={[styles.dates, themeStyles?.dates]}>
-      <SegmentDateV0_9
-        testID="summaryPickup"
-        icon="arrow-upward"
-        label="Pick up"
-        date={formatDate(order.pickup_start)}
-        time={formatTimeRange(order, OrderSegment.PICKUP, TIME_FORMAT_OPTIONS)}
-        highlightColor={highlight('accepted')}
-        themeStyles={themeStyles}
-      />
-      {hasDropoff ? (
+      {SEGMENT_ROWS.filter((row) => shown(row.segment)).map((row) => (
         <SegmentDateV0_9
-          testID="summaryDropoff"
-          icon="arrow-downward"
-          label="Drop off"
-          date={formatDate(order.dropoff_start)}
-          time={formatTimeRange(order, OrderSegment.DROPOFF, TIME_FORMAT_OPTIONS)}
-          highlightColor={highlight('quality_checked')}
+          key={row.segment}
+          testID={row.segment === OrderSegment.PICKUP ? 'summaryPickup' : 'summaryDropoff'}
+          icon={row.icon}
+          label={row.label}
+          date={formatDate(order[`${row.segment}_start`])}
+          time={formatTimeRange(order, row.segment, TIME_FORMAT_OPTIONS)}
+          highlightColor={order.color && order.itemStatus === row.itemStatus ? order.color : undefined}
           themeStyles={themeStyles}
         />
-      ) : null}
+      ))}
     </View>
   );
 }
