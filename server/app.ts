@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { type FaultScript, matchFault } from './faults';
 import { registerRoutes } from './routes';
@@ -52,7 +52,8 @@ export function createApp(options: ServerOptions) {
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
-  app.use('/api/*', async (c, next) => {
+  // Scripted faults reach the API and the pre-signed storage addresses alike.
+  const scriptedFaults: MiddlewareHandler<AppEnv> = async (c, next) => {
     c.set('state', context.state);
     const fault = matchFault(context.faults, c.req.method, c.req.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -64,13 +65,10 @@ export function createApp(options: ServerOptions) {
     }
     if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
     await next();
-  });
-
+  };
+  app.use('/api/*', scriptedFaults);
   // The pre-signed storage addresses take no token but read the same state.
-  app.use('/storage/*', async (c, next) => {
-    c.set('state', context.state);
-    await next();
-  });
+  app.use('/storage/*', scriptedFaults);
 
   // Every API route needs a driver's token, except the token request itself.
   app.use('/api/*', async (c, next) => {

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
+import '../seed/invoices';
 import { type InvoiceLine, newId, type OrdersTable, type SeedOrder } from '../seed/ordersTable';
+import { pricedLine } from '../seed/pricing';
 import { badRequest, findOrder, ID, isWholeNumber, jsonBody, notFound, tableOf } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
 
@@ -14,9 +16,10 @@ function catalogueItem(table: OrdersTable, id: unknown) {
   return undefined;
 }
 
-function setQuantity(line: InvoiceLine, quantity: number) {
-  line.quantity = quantity;
-  line.total = (Number(line.price) * quantity).toFixed(2);
+/** A new quantity is charged at the unit price of its tier. */
+function setQuantity(table: OrdersTable, line: InvoiceLine, quantity: number) {
+  const item = catalogueItem(table, line.item.id);
+  if (item) Object.assign(line, pricedLine(line.id, item, quantity, line.status));
 }
 
 function findLine(order: SeedOrder, lineId: string): InvoiceLine | undefined {
@@ -66,15 +69,7 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>) {
     const item = catalogueItem(table, body.item);
     if (!item) return badRequest(c, { item: ['Select a valid item.'] });
     if (!isQuantity(body.quantity)) return badRequest(c, { quantity: ['Ensure this value is at least 1.'] });
-    const line: InvoiceLine = {
-      id: newId(table),
-      item: { id: item.id, name: item.name },
-      quantity: 0,
-      price: item.price,
-      total: '0.00',
-      status: 'active',
-    };
-    setQuantity(line, body.quantity);
+    const line = pricedLine(newId(table), item, body.quantity);
     order.lines.push(line);
     return c.json(line, 201);
   });
@@ -86,7 +81,7 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>) {
     const body = await jsonBody(c);
     if (!body) return badRequest(c, { detail: 'JSON parse error.' });
     if (!isQuantity(body.quantity)) return badRequest(c, { quantity: ['Ensure this value is at least 1.'] });
-    setQuantity(line, body.quantity);
+    setQuantity(tableOf(c), line, body.quantity);
     return c.json(line);
   });
 

@@ -1,14 +1,16 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/orders';
+import '../seed/orderDetail';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';
+import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderRoutes } from './orders';
 import { registerPartnerOrderRoutes } from './partnerOrders';
 import { registerStorageRoutes } from './storage';
 
-/** Every order route: the older and partner order endpoints, invoices, media uploads and their storage. */
+/** Every order route: the older and partner order endpoints, invoices, media uploads, not-at-home steps and their storage. */
 export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerOrderRoutes(app);
   registerPartnerOrderRoutes(app);
@@ -16,4 +18,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerMediaRoutes(app);
   registerLegacyRoutes(app);
   registerStorageRoutes(app);
+  registerOrderDetailRoutes(app);
 }

@@ -129,7 +129,7 @@ export function partnerOrder(table: OrdersTable, order: SeedOrder) {
     actions: { not_at_home: order.notAtHome },
     location: order.location,
     accessories: { ...order.accessories },
-    damage_issues: [],
+    damage_issues: order.damageIssues ?? [],
     lines: order.lines,
     early_arrival: order.earlyArrival,
     printers: table.printers,

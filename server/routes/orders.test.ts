@@ -23,7 +23,8 @@ describe('the older order list', () => {
     ],
     [
       'date of either segment',
-      `?date=${homeDate(Date.now())}`,
+      // The day is read when the case runs, so a run that starts just before midnight still holds.
+      '?date=TODAY',
       (orders) => {
         for (const o of orders) {
           const days = [homeDate(Date.parse(o.pickup_start)), homeDate(Date.parse(o.dropoff_start))];
@@ -33,7 +34,7 @@ describe('the older order list', () => {
     ],
   ])('answers a plain list filtered or sorted by %s', async (_name, query, check) => {
     const server = await orderTestServer();
-    const { status, body } = await server.json<Flat[]>(`/api/orders/${query}`);
+    const { status, body } = await server.json<Flat[]>(`/api/orders/${query.replace('TODAY', homeDate(Date.now()))}`);
     expect(status).toBe(200);
     expect(body.length).toBeGreaterThan(1);
     check(body);

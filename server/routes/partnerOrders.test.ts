@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeDate, homeDateInDays } from '../seed/londonClock';
 import { ORDER_STATUSES } from '../seed/ordersTable';
 import { ORIGIN, orderTestServer } from './orderTestClient';
@@ -11,6 +11,16 @@ interface Page {
 }
 
 const LIST = '/api/partner/v1.1/orders/';
+
+// The seed and the route read one fixed clock, at a time when no seeded row ends within the lateness
+// window but the rows seeded to end soon: whole-hour ends fall outside 10:20-10:33.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T10:20:00Z') });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 const today = () => homeDate(Date.now());
 const tomorrow = () => homeDateInDays(Date.now(), 1);
 
@@ -109,7 +119,8 @@ describe('paging of the partner list', () => {
 
 describe('filters of the partner list', () => {
   it.each<[string, string, (row: SegmentRow) => boolean]>([
-    ['date', `&date=${today()}`, (row) => row.date === today()],
+    // The day is read when the case runs, on the test's clock.
+    ['date', '&date=TODAY', (row) => row.date === today()],
     [
       'status and segment',
       '&status=ready&segment=dropoff',
@@ -121,7 +132,7 @@ describe('filters of the partner list', () => {
   ])('keeps only the rows matching %s', async (_name, query, matches) => {
     const server = await orderTestServer();
     const everything = await allRows(server);
-    const filtered = await allRows(server, query);
+    const filtered = await allRows(server, query.replace('TODAY', today()));
     expect(filtered.length).toBeGreaterThan(0);
     expect(filtered).toEqual(everything.filter(matches));
   });

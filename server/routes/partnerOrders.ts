@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { isoText } from '../seed/londonClock';
 import { newId, type OrderStatusText } from '../seed/ordersTable';
+import { pickQueriedFields } from './fieldQuery';
 import {
   badRequest,
   findOrder,
@@ -65,7 +66,9 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
 
   app.get(`${PARTNER_ORDERS}/:id${ID}/`, (c) => {
     const order = findOrder(c);
-    return order ? c.json(partnerOrder(tableOf(c), order)) : notFound(c);
+    if (!order) return notFound(c);
+    const picked = pickQueriedFields(partnerOrder(tableOf(c), order), c.req.query('query'));
+    return 'errors' in picked ? badRequest(c, picked.errors) : c.json(picked.view);
   });
 
   registerSegmentCompletion(app, 'pickup');

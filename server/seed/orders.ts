@@ -32,6 +32,7 @@ import {
   type SeedSegment,
   UNASSIGNED,
 } from './ordersTable';
+import { pricedLine } from './pricing';
 
 const MINUTE = 60000;
 
@@ -208,17 +209,9 @@ function catalogueItem(id: number) {
 }
 
 function buildLines(orderId: number, specs: [number, number][]): InvoiceLine[] {
-  return specs.map(([itemId, quantity], index) => {
-    const item = catalogueItem(itemId);
-    return {
-      id: orderId * 10 + index + 1,
-      item: { id: item.id, name: item.name },
-      quantity,
-      price: item.price,
-      total: (Number(item.price) * quantity).toFixed(2),
-      status: 'active',
-    };
-  });
+  return specs.map(([itemId, quantity], index) =>
+    pricedLine(orderId * 10 + index + 1, catalogueItem(itemId), quantity),
+  );
 }
 
 function segmentAt(now: number, [days, startHour, endHour, driverId]: SegmentSpec): SeedSegment {

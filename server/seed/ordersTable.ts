@@ -55,7 +55,7 @@ export interface OrderNote {
 
 export interface InvoiceLine {
   id: number;
-  item: { id: number; name: string };
+  item: { id: number; name: string; category?: string };
   quantity: number;
   price: string;
   total: string;
@@ -80,6 +80,13 @@ export interface DamageReport {
   agent: string;
   created: string;
   attachment: string;
+}
+
+/** A damage report as the partner order detail lists it; `accepted` is null while it waits for a decision. */
+export interface DamageIssueRecord {
+  id: number;
+  accepted: boolean | null;
+  display: { status: string; report_type: string; item_description: string };
 }
 
 export interface Clarification {
@@ -112,6 +119,8 @@ export interface SeedOrder {
   issues: OrderIssueRecord[];
   itemReports: Record<string, unknown>[];
   damageReports: DamageReport[];
+  /** The partner detail's `damage_issues`; none unless a seed adds them. */
+  damageIssues?: DamageIssueRecord[];
   clarifications: Clarification[];
   locationNote: { message: string } | null;
   unpackingVideoUrl: string;

@@ -25,8 +25,10 @@ afterEach(async () => {
 });
 
 const loadApp = (apiToken?: string) => h.store.dispatch({ type: 'common/LOAD_APP', apiToken });
-const fault = (path: string, script: { status?: number; body?: unknown; drop?: boolean; method?: string }) =>
-  h.server.context.faults.push({ path, ...script });
+const fault = (
+  path: string,
+  script: { status?: number; body?: unknown; drop?: boolean; method?: string; delayMs?: number },
+) => h.server.context.faults.push({ path, ...script });
 const alerts = () => h.services.alert.shown.map(({ title, message }) => ({ title, message }));
 const defaultZone = () => moment().tz();
 const storedToken = () => h.services.secureStore.entries.get(appConfig.API_KEYCHAIN_SERVICE);
@@ -300,6 +302,18 @@ describe('password change', () => {
     expect(h.store.getState().accounts.password.isChanging).toBe(false);
     expect(alerts()).toEqual([{ title: 'Error', message: messages.passwordFailed }]);
     expect(h.server.context.state.drivers[0].password).toBe(seed.driverPassword);
+  });
+
+  it('changes nothing and alerts no one when its reply comes after log-out', async () => {
+    await signIn();
+    fault('/api/users/0/', { status: 500, method: 'PATCH', delayMs: 150 });
+    h.store.dispatch(changePassword('new-secret-9'));
+    h.store.dispatch(logout());
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(h.types()).not.toContain('accounts/CHANGE_PASSWORD_FAILURE');
+    expect(alerts()).toEqual([]);
+    expect(h.rootKeys()).toEqual(['/accounts/login']);
   });
 });
 

@@ -139,13 +139,20 @@ export function* initApp() {
   }
 }
 
+/** Sign-in, log-out and start-up: these run whether or not a driver is signed in. */
 export function* watchAllAccounts() {
   yield spawn(initApp);
   yield all([
     takeLatest(types.LOGIN_REQUEST, loginWorkflow),
     takeLatest(types.LOGOUT_REQUEST, logoutWorkflow),
+    takeLatest(types.CALL_SUPPORT, callSupportWorkflow),
+  ]);
+}
+
+/** The signed-in driver's own account requests, which log-out ends with the rest of the session. */
+export function* watchAccountSession() {
+  yield all([
     takeLatest(types.CHANGE_PASSWORD_REQUEST, changePasswordWorkflow),
     takeLatest(types.FETCH_CLEANER_PROFILE_REQUEST, fetchCleanerProfileWorkflow),
-    takeLatest(types.CALL_SUPPORT, callSupportWorkflow),
   ]);
 }

@@ -1,5 +1,5 @@
 import { all, call, spawn, takeEvery } from 'redux-saga/effects';
-import { watchAllAccounts } from '../account/workflows';
+import { watchAccountSession, watchAllAccounts } from '../account/workflows';
 import { appConfig } from '../common/appConfig';
 import { Storage } from '../common/storage';
 import { watchBackHandler } from '../navigation/backWorkflow';
@@ -8,6 +8,7 @@ import { watchAllOrderDetails } from '../order-detail/workflows';
 import { watchAllOrders } from '../orders/workflows';
 import { watchAllCleanerReports, watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
+import { type SessionMember, watchSessions } from './session';
 
 /** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
 export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientationAction) {
@@ -20,12 +21,20 @@ export function* watchAllApp() {
   yield takeEvery(appActionTypes.SET_CURRENT_CAMERA_ORIENTATION, saveCameraOrientationWorkflow);
 }
 
-export function* watchAllEmpty() {}
+/** Members that run as long as the app: sign-in and log-out themselves, and the app's own watcher. */
+export const appMembers = [watchAllAccounts, watchAllApp];
 
-export const rootMembers = [
-  watchAllAccounts,
-  watchAllApp,
-  watchAllEmpty,
+/**
+ * The signed-in session's members. Each runs from sign-in (or a start-up with a stored token) to log-out,
+ * under one task that log-out cancels, so nothing they started can touch the next driver's store.
+ *
+ * A new workflow of a signed-in driver goes inside its feature's watcher here (watchAllOrders,
+ * watchAllOrderDetails, watchAllNotifications, the reports watchers, …), and a new feature's watcher joins
+ * this list: it then needs no log-out check of its own. Inside it, start background work with `fork` or
+ * `spawnInSession` (src/app/session.ts), never `spawn`, which would outlive the session.
+ */
+export const sessionMembers: SessionMember[] = [
+  watchAccountSession,
   watchAllOrders,
   watchAllItemReports,
   watchAllCleanerReports,
@@ -40,5 +49,5 @@ export function* spawnAll(members: readonly (() => Generator)[]) {
 }
 
 export function* root() {
-  yield* spawnAll(rootMembers);
+  yield* spawnAll([...appMembers, () => watchSessions(sessionMembers)]);
 }

@@ -1,3 +1,4 @@
+import type { InvoiceDetails, InvoiceLineRecord } from '../api/types';
 import type { OrderListKey } from '../common/constants';
 import { OrderIssue, OrderLists, OrderStatus } from '../common/constants';
 import { dateFormats } from '../common/dates/dateFormats';
@@ -232,6 +233,66 @@ export const deleteLine = (orderId: number, lineId: number) => ({
 });
 
 export const setUpdatedLines = (lines: unknown[]) => ({ type: orderActionTypes.UPDATE_LINES, lines });
+
+export type LoadInvoiceRequestAction = ReturnType<typeof loadInvoice>;
+export type CreateLineRequestAction = ReturnType<typeof createLine>;
+export type UpdateLineRequestAction = ReturnType<typeof updateLine>;
+export type DeleteLineRequestAction = ReturnType<typeof deleteLine>;
+export type LineRequestAction = CreateLineRequestAction | UpdateLineRequestAction | DeleteLineRequestAction;
+
+// Result actions the invoice workflows put. Line results carry their request, so a reply that comes
+// back after another order's invoice was opened is told apart from one for the invoice shown.
+
+export const loadInvoiceSuccess = (details: InvoiceDetails, sourceAction: LoadInvoiceRequestAction) => ({
+  type: orderActionTypes.LOAD_INVOICE_SUCCESS,
+  sourceAction,
+  categoryItems: details.category_items,
+  minimumOrderAmount: details.minimum_order_amount,
+  currencySymbol: details.currency.symbol,
+  totalBags: details.total_bags,
+  lines: details.lines,
+});
+
+export type LoadInvoiceSuccessAction = ReturnType<typeof loadInvoiceSuccess>;
+
+export const loadInvoiceFailure = (canRetry: boolean) => ({ type: orderActionTypes.LOAD_INVOICE_FAILURE, canRetry });
+
+export const createLineSuccess = (line: InvoiceLineRecord, sourceAction: CreateLineRequestAction) => ({
+  type: orderActionTypes.CREATE_LINE_SUCCESS,
+  line,
+  created: true as const,
+  sourceAction,
+});
+
+export const createLineFailure = (sourceAction: CreateLineRequestAction) => ({
+  type: orderActionTypes.CREATE_LINE_FAILURE,
+  itemId: sourceAction.data.item,
+  sourceAction,
+});
+
+export const updateLineSuccess = (line: InvoiceLineRecord, sourceAction: UpdateLineRequestAction) => ({
+  type: orderActionTypes.UPDATE_LINE_SUCCESS,
+  line,
+  sourceAction,
+});
+
+export const updateLineFailure = (sourceAction: UpdateLineRequestAction) => ({
+  type: orderActionTypes.UPDATE_LINE_FAILURE,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
+
+export const deleteLineSuccess = (sourceAction: DeleteLineRequestAction) => ({
+  type: orderActionTypes.DELETE_LINE_SUCCESS,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
+
+export const deleteLineFailure = (sourceAction: DeleteLineRequestAction) => ({
+  type: orderActionTypes.DELETE_LINE_FAILURE,
+  lineId: sourceAction.lineId,
+  sourceAction,
+});
 
 export const uploadAttachment = (orderId: number, type: string, file: unknown, description: string) => ({
   type: orderActionTypes.UPLOAD_ATTACHMENT_REQUEST,

@@ -185,7 +185,7 @@ describe('request flags', () => {
       (s) => s.unpackingVideosUploadedProgress,
       { isAllUnpackingVideosUploaded: false },
     ],
-    ['sending the invoice', [sendInvoice], (s) => s.invoice.isSubmitting, false],
+    ['sending the invoice', [sendInvoice], (s) => s.invoice.isSubmitting, true],
   ])('%s', (_, actions, pick, expected) => {
     expect(pick(replay(actions))).toEqual(expected);
   });

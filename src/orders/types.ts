@@ -1,4 +1,4 @@
-import type { FlatOrder, GeoPoint, SegmentOrder } from '../api/types';
+import type { FlatOrder, GeoPoint, InvoiceItemRecord, InvoiceLineRecord, SegmentOrder } from '../api/types';
 import type { ListStatusValue, OrderListKey } from '../common/constants';
 
 export type { FlatOrder, SegmentOrder } from '../api/types';
@@ -88,4 +88,15 @@ export interface SegmentState {
 export interface OrderDetailsEntry {
   isFetching: boolean;
   error: boolean;
+}
+
+/** One entry of the order's price list. */
+export type InvoiceItem = InvoiceItemRecord;
+
+/** One line of an invoice as the server returns it. */
+export type InvoiceLine = InvoiceLineRecord;
+
+export interface InvoiceCategory {
+  category: string;
+  items: InvoiceItem[];
 }

@@ -1,11 +1,14 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningServer, startServer } from '../../server/start';
 import { seedSettingsFromEnv } from '../../server/state';
+import { loginSuccess, logoutSuccess } from '../account/actions';
 import { apiClient, initAPIClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
+import { rootReducer } from '../app/rootReducer';
+import { watchSessions } from '../app/session';
 import { ListStatus } from '../common/constants';
 import { createMemoryServices } from '../platform/memory';
 import {
@@ -16,7 +19,6 @@ import {
   orderActionTypes as types,
 } from './actions';
 import { apiQueries } from './listQueries';
-import { ordersReducer } from './reducer';
 import type { CombinedOrder } from './types';
 import { EVENT_DELAY_MS, watchAllOrders } from './workflows';
 
@@ -80,9 +82,10 @@ function makeStore() {
     return result;
   };
   const saga = createSagaMiddleware({ context: { services, eventBus } });
-  const store = createStore(combineReducers({ orders: ordersReducer }), applyMiddleware(record, saga));
-  const task = saga.run(watchAllOrders);
+  const store = createStore(rootReducer, applyMiddleware(record, saga));
+  const task = saga.run(watchSessions, [watchAllOrders]);
   initAPIClient(store.dispatch, server.url);
+  store.dispatch(loginSuccess('tok-driver-101', 'driver@example.com'));
   const nextOf = (type: string) =>
     new Promise<UnknownAction>((resolve) => waiting.push({ match: (a) => a.type === type, resolve }));
   const ofType = (type: string) => seen.filter((a) => a.type === type);
@@ -336,11 +339,12 @@ describe('two loads of one list', () => {
     const harness = makeStore();
     harness.store.dispatch(listOrdersWithQuery('today', '/today'));
     await until(() => pending.length === 1);
-    harness.store.dispatch({ type: 'accounts/LOGOUT_SUCCESS' });
+    harness.store.dispatch(logoutSuccess());
     pending[0].resolve(page([1]));
     await sleep(20);
     expect(harness.ofType(types.LIST_ORDERS_SUCCESS)).toHaveLength(0);
     expect(harness.store.getState().orders.byId[1]).toBeUndefined();
+    harness.store.dispatch(loginSuccess('tok-driver-102', 'second@example.com'));
     harness.store.dispatch(listOrdersWithQuery('today', '/today'));
     await until(() => pending.length === 2);
     pending[1].resolve(page([2]));
@@ -421,6 +425,28 @@ describe('the lateness check', () => {
     ]);
     expect(harness.store.getState().orders.latenessStatus).toEqual({ orders: [], updatedAt: 0 });
     expect(harness.services.alert.shown).toEqual([]);
+    harness.stop();
+  });
+
+  it.each([
+    ['after log-out', false],
+    ['just before log-out', true],
+  ])("leaves nothing and opens no prompt when the previous driver's check answers %s", async (_when, first) => {
+    const pending = byHand('listLatenessOrders');
+    const harness = makeStore();
+    harness.store.dispatch(checkLatenessOrders());
+    await until(() => pending.length === 1);
+    const answer = () => pending[0].resolve({ status: 200, data: { count: 2, results: [{ id: 1 }, { id: 2 }] } });
+    if (first) {
+      answer();
+      await until(() => harness.ofType(types.CHECK_LATENESS_ORDERS_SUCCESS).length === 1);
+    }
+    harness.store.dispatch(logoutSuccess());
+    if (!first) answer();
+    await sleep(EVENT_DELAY_MS + 60);
+    expect(harness.ofType(types.CHECK_LATENESS_ORDERS_SUCCESS)).toHaveLength(first ? 1 : 0);
+    expect(harness.store.getState().orders.latenessStatus.orders).toEqual([]);
+    expect(harness.events).toEqual([]);
     harness.stop();
   });
 

@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, getContext, put, spawn, take, takeLatest } from 'redux-saga/effects';
-import { accountActionTypes } from '../account/actions';
+import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
+import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
 import type { EventBus } from '../navigation/eventBus';
 import type { PlatformServices } from '../platform/services';
@@ -19,6 +18,7 @@ import {
   listOrdersSuccess,
   orderActionTypes,
 } from './actions';
+import { watchInvoice } from './invoiceWorkflows';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
@@ -82,7 +82,7 @@ export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestA
     return;
   }
   yield put(listOrdersSuccess(entries, action));
-  yield spawn(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
+  yield* spawnInSession(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
 }
 
 type FlatListCall = (options: { params: unknown }) => Promise<AxiosResponse<unknown>>;
@@ -119,8 +119,6 @@ function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
   return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
 }
 
-const LOGOUT_SUCCESS = accountActionTypes.LOGOUT_SUCCESS;
-
 /** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
 function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
   try {
@@ -138,14 +136,7 @@ function* guarded(worker: (action: AnyListRequestAction) => Generator, action: A
 export function* watchListLoads() {
   const running = new Map<string, Task>();
   for (;;) {
-    const action: AnyListRequestAction | UnknownAction = yield take([...Object.keys(workerOf), LOGOUT_SUCCESS]);
-    if (action.type === LOGOUT_SUCCESS) {
-      // The previous driver's lists must not land in the store after it was reset for the next one.
-      for (const task of running.values()) if (task.isRunning()) yield cancel(task);
-      running.clear();
-      continue;
-    }
-    const request = action as AnyListRequestAction;
+    const request: AnyListRequestAction = yield take(Object.keys(workerOf));
     if (isOlderShapeForPartnerList(request)) {
       // Refused before it can cancel the partner load that list may be waiting for.
       yield put(
@@ -177,7 +168,10 @@ export function* checkLatenessOrdersWorkflow() {
   }
   if (typeof page.count !== 'number' || page.count < 2) return;
   yield put(checkLatenessOrdersSuccess(Array.isArray(page.results) ? page.results : []));
-  yield spawn(emitLater, 'updateModalStateEvent', { modalName: 'driverLatenessPromptModal', modalActive: true });
+  yield* spawnInSession(emitLater, 'updateModalStateEvent', {
+    modalName: 'driverLatenessPromptModal',
+    modalActive: true,
+  });
 }
 
 /**
@@ -189,8 +183,8 @@ export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
   yield fork(watchListLoads);
   // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
-  // reportIssueWorkflow, createLineWorkflow, updateLineWorkflow, deleteLineWorkflow,
-  // loadInvoiceWorkflow, watchItemQuantityUpdates and uploadAttachmentWorkflow join here.
+  // reportIssueWorkflow and uploadAttachmentWorkflow join here.
+  yield fork(watchInvoice);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
   // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
 }

@@ -1,13 +1,15 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { fork } from 'redux-saga/effects';
 import { vi } from 'vitest';
 import { type RunningServer, startServer } from '../../../server/start';
 import { seedSettingsFromEnv } from '../../../server/state';
 import { initAPIClient, removeTokenHeader } from '../../api/client';
 import { rootReducer } from '../../app/rootReducer';
+import { watchSessions } from '../../app/session';
 import { createMemoryServices, type MemoryServices } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
-import { watchAllAccounts } from '../workflows';
+import { watchAccountSession, watchAllAccounts } from '../workflows';
 
 export const seed = seedSettingsFromEnv({});
 
@@ -41,7 +43,10 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
   const store = createStore(rootReducer, applyMiddleware(recorder, saga));
   removeTokenHeader();
   initAPIClient(store.dispatch, server.url);
-  const task = saga.run(watchAllAccounts);
+  const task = saga.run(function* accounts() {
+    yield fork(watchAllAccounts);
+    yield fork(watchSessions, [watchAccountSession]);
+  });
   const types = () => actions.map((action) => action.type);
   return {
     server,
