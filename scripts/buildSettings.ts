@@ -20,6 +20,7 @@ export interface BuildSettings {
    */
   ANDROID_EMULATOR_LOOPBACK: string;
   REFERRAL_CONTACT_EMAIL: string;
+  HELP_CENTRE_URL: string;
 }
 
 export const DEV_API_PORT = 4319;
@@ -46,6 +47,7 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     PHONE_PLATFORM: env.PHONE_PLATFORM ?? 'android',
     ANDROID_EMULATOR_LOOPBACK: env.ANDROID_EMULATOR_LOOPBACK ?? '',
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
+    HELP_CENTRE_URL: env.HELP_CENTRE_URL ?? 'https://help.example.com',
   };
   if (mode === 'production' && !settings.BASE_API_URL) {
     console.warn(

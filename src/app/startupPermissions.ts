@@ -1,26 +1,21 @@
-// The permission prompts (notifications, camera, location) are not built yet. Start-up calls these in the
-// order the prompts will run, and never waits for them.
+import {
+  checkIfCameraPermitted,
+  getPermissionStatus,
+  hasLocationPermission,
+  requestPermissionFlow,
+} from '../common/permissions';
+import { getPlatform } from '../platform/registry';
 
-export async function requestPermissionFlow(): Promise<void> {}
-
-export async function getPermissionStatus(): Promise<void> {}
-
-export async function checkIfCameraPermitted(): Promise<boolean> {
-  return false;
+/** At start: notifications (with push registration), camera, then location, one after another. */
+export async function requestStartupPermissions(services = getPlatform()) {
+  await requestPermissionFlow(services);
+  await checkIfCameraPermitted(services);
+  await hasLocationPermission(services);
 }
 
-export async function hasLocationPermission(): Promise<boolean> {
-  return false;
-}
-
-export async function requestStartupPermissions() {
-  await requestPermissionFlow();
-  await checkIfCameraPermitted();
-  await hasLocationPermission();
-}
-
-export async function recheckPermissions() {
-  await getPermissionStatus();
-  await hasLocationPermission();
-  await checkIfCameraPermitted();
+/** On each return to the foreground, in case the driver changed them in the settings meanwhile. */
+export async function recheckPermissions(services = getPlatform()) {
+  await getPermissionStatus(services);
+  await hasLocationPermission(services);
+  await checkIfCameraPermitted(services);
 }

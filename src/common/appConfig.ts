@@ -20,6 +20,8 @@ export interface AppConfig {
   readonly SENTRY_HOST: string;
   readonly SENTRY_PROJECT: string;
   readonly REFERRAL_CONTACT_EMAIL: string;
+  /** Where the support chat's help centre opens in a browser. */
+  readonly HELP_CENTRE_URL: string;
 }
 
 export const BUNDLE_ID = 'app.driver';
@@ -55,6 +57,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     SENTRY_HOST: settings.SENTRY_HOST ?? '',
     SENTRY_PROJECT: settings.SENTRY_PROJECT ?? '',
     REFERRAL_CONTACT_EMAIL: settings.REFERRAL_CONTACT_EMAIL ?? '',
+    HELP_CENTRE_URL: settings.HELP_CENTRE_URL ?? '',
   });
 }
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { confirmDriverFilter, createOrderAllocation, loadAvailableDrivers } from '../dispatch/actions';
+import type { OrderCreationState } from '../dispatch/reducer';
 import { colors } from '../ui/theme/colors';
 import { hideModal, navigatePop, navigatePush, toggleDrawer } from './actions';
 import { Drawer } from './cards/Drawer';
@@ -20,6 +22,15 @@ const selectNavigation = (state: { navigation: NavigationState }) => state.navig
 const selectMenu: NavigatorSelector = (navigators) => navigators.menu;
 const selectRoot: NavigatorSelector = (navigators) => navigators.root;
 
+export const INITIAL_DRIVER_LOAD_DELAY_MS = 1500;
+
+const selectOverlayData = ({ orderCreation }: { orderCreation: OrderCreationState }) => ({
+  availableDrivers: orderCreation.availableDrivers,
+  filterableDrivers: orderCreation.filterableDrivers,
+  earlyArrivalRequest: orderCreation.earlyArrivalRequest ?? undefined,
+  isAllocating: orderCreation.isAllocating,
+});
+
 /**
  * Turns the navigation slice into screens: the root stack as animated cards inside the drawer, the menu stack in
  * the drawer's panel, and the overlay modals. Nothing at all is drawn while the root stack is empty.
@@ -30,7 +41,20 @@ export function RootNavigator() {
   const topInset = useTopInset();
   const { navigators } = navigation;
 
-  useEffect(() => registerEventHandlers(eventBus, dispatch), [dispatch]);
+  useEffect(() => {
+    const removeHandlers = registerEventHandlers(eventBus, dispatch);
+    // The drivers of the allocation and the filter, ready before the schedule's modals ask; quietly, since
+    // only administrators may list them.
+    const driverLoad = setTimeout(() => dispatch(loadAvailableDrivers(true)), INITIAL_DRIVER_LOAD_DELAY_MS);
+    return () => {
+      clearTimeout(driverLoad);
+      removeHandlers();
+    };
+  }, [dispatch]);
+
+  const overlays = useSelector(selectOverlayData, shallowEqual);
+  const onFilterButton = useCallback(() => dispatch(confirmDriverFilter()), [dispatch]);
+  const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
 
   const actions = useMemo<NavigationActions>(
     () => ({
@@ -68,7 +92,7 @@ export function RootNavigator() {
       <Drawer open={navigation.drawerOpen} content={renderNavigator(selectMenu)}>
         <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
         <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
-        <OverlayModals />
+        <OverlayModals {...overlays} onFilterButton={onFilterButton} onAllocationButton={onAllocationButton} />
       </Drawer>
     </StackContext.Provider>
   );

@@ -4,6 +4,7 @@ import { AccountMenu } from '../account/screens/AccountMenu';
 import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
+import { NoPermission } from '../common/screens/NoPermission';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -95,7 +96,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/accounts/menu': { component: AccountMenu, title: 'Account' },
   '/accounts/password-change': { component: PasswordChange, title: 'Change password' },
   '/accounts/referral': { component: AccountReferral, title: 'Earn and Refer' },
-  '/no-permission': fadeModal(later),
+  '/no-permission': fadeModal(NoPermission),
   '/drawer/menu': { component: DrawerMenu, isCard: false, navigationHeader: hidden },
   '/offline': fadeModal(OfflineModal),
   '/tabs': container(TabNavigator, '/tabs'),

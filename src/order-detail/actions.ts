@@ -90,3 +90,21 @@ export const earlyArrivalRequest = (orderId: OrderId) => ({ type: types.SENT_EAR
 export type FetchOrderDetailsAction = ReturnType<typeof fetchOrderDetails>;
 export type UpdateNotAtHomeAction = ReturnType<typeof updateNotAtHomeAction> & { photoKey?: string };
 export type UploadNotAtHomePhotoAction = ReturnType<typeof uploadNotAtHomePhoto>;
+
+export const completedPickupOrDropoff = (orderId: OrderId) => ({
+  type: types.COMPLETED_PICKUP_OR_DROPOFF,
+  orderId,
+});
+
+export const completedPickupOrDropoffError = (orderId: OrderId) => ({
+  type: types.COMPLETED_PICKUP_OR_DROPOFF_ERROR,
+  orderId,
+});
+
+/** Notes the lateness the driver reported on the order, so its restriction shows at once. */
+export const runningLateRequest = (orderId: OrderId, duration: number) => ({
+  type: types.RUNNING_LATE_REQUEST,
+  orderId,
+  isFifteenMinutesRunning: duration < 15,
+  isThirtyMinutesRunning: duration > 15,
+});

@@ -344,3 +344,52 @@ export const checkLatenessOrdersSuccess = (orders: unknown[]) => ({
 });
 
 export const checkLatenessOrdersFailure = () => ({ type: orderActionTypes.CHECK_LATENESS_ORDERS_FAILURE });
+
+// Result actions the order workflows put.
+
+export const fetchOrderSuccess = (order: unknown) => ({ type: orderActionTypes.FETCH_ORDER_SUCCESS, order });
+
+export const fetchOrderFailure = (orderId: number) => ({ type: orderActionTypes.FETCH_ORDER_FAILURE, orderId });
+
+export const updateOrderSuccess = (order: unknown, sourceAction: UpdateOrderRequestAction) => ({
+  type: orderActionTypes.UPDATE_ORDER_SUCCESS,
+  order,
+  sourceAction,
+});
+
+export const updateOrderFailure = (sourceAction: UpdateOrderRequestAction) => ({
+  type: orderActionTypes.UPDATE_ORDER_FAILURE,
+  sourceAction,
+});
+
+export const segmentCompleted = (order: { id: number } & Record<string, unknown>) => ({
+  type: orderActionTypes.UPDATE_ORDER_SUCCESS,
+  order,
+  segmentCompleted: true,
+});
+
+export const completeSegmentFailure = (error: { canRetry: boolean; message?: string }) => ({
+  type: orderActionTypes.COMPLETE_SEGMENT_FAILURE,
+  error,
+});
+
+export const reportIssueSuccess = (orderId: number, issue: unknown) => ({
+  type: orderActionTypes.REPORT_ISSUE_SUCCESS,
+  orderId,
+  issue,
+});
+
+export const reportIssueFailure = () => ({ type: orderActionTypes.REPORT_ISSUE_FAILURE });
+
+export const uploadAttachmentSuccess = (attachment: unknown) => ({
+  type: orderActionTypes.UPLOAD_ATTACHMENT_SUCCESS,
+  attachment,
+});
+
+export const uploadAttachmentFailure = () => ({ type: orderActionTypes.UPLOAD_ATTACHMENT_FAILURE });
+
+export type FetchOrderRequestAction = ReturnType<typeof fetchOrder>;
+export type CompleteSegmentRequestAction = ReturnType<typeof completeSegment>;
+export type ReportIssueRequestAction = ReturnType<typeof addGeneralInformation>;
+export type UploadAttachmentRequestAction = ReturnType<typeof uploadAttachment>;
+export type CheckOrderQualityRequestAction = ReturnType<typeof checkOrderQuality>;

@@ -82,7 +82,8 @@ export interface NewOrdersState {
 
 export interface SegmentState {
   isUpdating: boolean;
-  error: { canRetry: boolean } | null;
+  /** `message`: what a 400 reply said was wrong, for the form to show. */
+  error: { canRetry: boolean; message?: string } | null;
 }
 
 export interface OrderDetailsEntry {

@@ -194,7 +194,7 @@ describe('loading a partner list page by page', () => {
     ['a later page fails', 'second-page-500', undefined],
     ['the first page fails', 'default', { status: 503 }],
     ['a page has no results', 'default', { status: 200, body: { detail: 'Something else.' } }],
-  ])('stores nothing and marks the list as failed when %s', async (_, scenario, fault) => {
+  ])('stores nothing, marks the list as failed and still stops the spinner when %s', async (_, scenario, fault) => {
     await resetTo(scenario);
     if (fault) await control('faults', { path: '/api/partner/v1.1/orders/', ...fault });
     const harness = makeStore();
@@ -207,7 +207,9 @@ describe('loading a partner list page by page', () => {
     expect(harness.ofType(types.LIST_ORDERS_SUCCESS)).toHaveLength(0);
     expect(harness.services.alert.shown).toEqual([]);
     await sleep(EVENT_DELAY_MS + 60);
-    expect(harness.events).toEqual([]);
+    expect(harness.events).toEqual([
+      expect.objectContaining({ name: 'updateLoadingSpinner', payload: { spinnerActive: false } }),
+    ]);
     harness.stop();
   });
 });

@@ -5,7 +5,9 @@ import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { watchDriverAllocation } from '../dispatch/workflows';
 import type { EventBus } from '../navigation/eventBus';
+import { watchRootNavigatorEvents } from '../navigation/eventWorkflows';
 import type { PlatformServices } from '../platform/services';
 import {
   type AnyListRequestAction,
@@ -26,6 +28,7 @@ import {
   sortByStartTime,
 } from './pairing';
 import type { CombinedOrder, SegmentOrder } from './types';
+import { watchOrderUpdates } from './updateWorkflows';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
 export const EVENT_DELAY_MS = 130;
@@ -79,6 +82,8 @@ export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestA
     entries = sortByStartTime(expandOrderListWithHiddenDifferentDriverData(paired));
   } catch (error) {
     yield put(listOrdersFailure(action.listKey, error));
+    // The spinner a refresh turned on must stop on a failure too.
+    yield* spawnInSession(emitLater, 'updateLoadingSpinner', { spinnerActive: false });
     return;
   }
   yield put(listOrdersSuccess(entries, action));
@@ -182,9 +187,11 @@ export function* checkLatenessOrdersWorkflow() {
 export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
   yield fork(watchListLoads);
-  // fetchOrderWorkflow, updateOrderWorkflow, completeSegmentWorkflow, checkOrderQualityWorkflow,
-  // reportIssueWorkflow and uploadAttachmentWorkflow join here.
+  yield fork(watchOrderUpdates);
   yield fork(watchInvoice);
+  // The root navigator's event requests and the schedule's allocation belong to the signed-in driver too.
+  yield fork(watchRootNavigatorEvents);
+  yield fork(watchDriverAllocation);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
   // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
 }

@@ -4,11 +4,15 @@ import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryNotificationPermission } from './notificationPermission/memory';
+import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
+import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -25,6 +29,10 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    geolocation: createMemoryGeolocation(),
+    permissions: createMemoryPermissions(),
+    notificationPermission: createMemoryNotificationPermission(),
+    supportChat: createMemorySupportChat(),
   } satisfies PlatformServices;
 }
 

@@ -4,10 +4,14 @@ import type { BackButton } from './backButton/types';
 import type { BannerChannel } from './banner/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { NotificationPermission } from './notificationPermission/types';
+import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
+import type { SupportChat } from './supportChat/types';
 import type { VersionCheck } from './versionCheck/types';
 
 /** Every phone service the app uses. The entry installs the browser forms; tests install the in-memory twins. */
@@ -25,4 +29,8 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  geolocation: Geolocation;
+  permissions: Permissions;
+  notificationPermission: NotificationPermission;
+  supportChat: SupportChat;
 }

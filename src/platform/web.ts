@@ -5,11 +5,15 @@ import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
+import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -39,5 +43,9 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    geolocation: createWebGeolocation(),
+    permissions: createWebPermissions(),
+    notificationPermission: createWebNotificationPermission(),
+    supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
   };
 }

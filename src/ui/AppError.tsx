@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 
 export interface AppErrorProps {
-  children?: string | string[];
+  /** Text, or texts with nested styled runs. */
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   buttonText?: string;

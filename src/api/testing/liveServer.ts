@@ -1,4 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { FaultScript } from '../../../server/faults';
 import { type RunningServer, startServer } from '../../../server/start';
 import { seedSettingsFromEnv } from '../../../server/state';
 import { createMemoryServices, type MemoryServices } from '../../platform/memory';
@@ -74,14 +75,7 @@ export async function startLiveServer() {
       services = installPlatform(createMemoryServices()) as MemoryServices;
     },
     /** Scripts a status, a reply body, a delay or a dropped connection for matching requests. */
-    fault: (script: {
-      path: string;
-      method?: string;
-      status?: number;
-      body?: unknown;
-      drop?: boolean;
-      times?: number;
-    }) => control('faults', script),
+    fault: (script: FaultScript) => control('faults', script),
     signInAs: (token: string) => installTokenHeader(token),
     async stop() {
       apiClient.interceptors.response.eject(recorder);

@@ -44,6 +44,8 @@ export interface OverlayModalsProps {
   availableDrivers?: DriverRow[];
   filterableDrivers?: DriverRow[];
   earlyArrivalRequest?: { order?: unknown; timeSlot?: unknown };
+  /** While an allocation runs, its button is busy. */
+  isAllocating?: boolean;
   /** The root navigator's handlers for the two modal buttons. */
   onFilterButton?: () => void;
   onAllocationButton?: (assignedDriver: number) => void;
@@ -54,6 +56,7 @@ export function OverlayModals({
   availableDrivers = [],
   filterableDrivers = [],
   earlyArrivalRequest = {},
+  isAllocating = false,
   onFilterButton,
   onAllocationButton,
 }: OverlayModalsProps) {
@@ -81,6 +84,7 @@ export function OverlayModals({
         assignedDriver={inputs.assignedDriver}
         onPressRow={(driverId) => dispatch(updateAssignedDriver(driverId))}
         onPressButton={onAllocationButton}
+        isBusy={isAllocating}
         data={availableDrivers}
         ordersToCreateArray={inputs.ordersToCreateArray}
         updateModalState={updateModalState}

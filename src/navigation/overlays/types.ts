@@ -28,6 +28,8 @@ export interface DriverAllocationModalProps extends OverlayModalProps {
   ordersToCreateArray: unknown[];
   onPressRow?: (driverId: number) => void;
   onPressButton?: (assignedDriver: number) => void;
+  /** The button shows busy and takes no press while an allocation runs. */
+  isBusy?: boolean;
 }
 
 export interface DriverLatenessPromptModalProps extends OverlayModalProps {

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryServices } from '../platform/memory';
+import { getCurrentPosition, getDistance, getDistanceFromOrder, isCloseDistance } from './position';
+
+const london = { latitude: 51.5072, longitude: -0.1276 };
+/** A point `metres` north of London along the meridian, with this radius. */
+const north = (metres: number) => ({ ...london, latitude: london.latitude + (metres / 6378137) * (180 / Math.PI) });
+
+describe('distance and closeness', () => {
+  it.each([
+    ['the same point', london, 0, true],
+    ['499 m away', north(499), 499, true],
+    ['499.9 m away', north(499.9), 499.9, true],
+    ['500 m away', north(500), 500, false],
+    ['800 m away', north(800), 800, false],
+  ])('%s is %s m and close: %s', (_name, to, metres, close) => {
+    const distance = getDistance(london, to);
+    expect(distance).toBeCloseTo(metres, 3);
+    expect(isCloseDistance(distance)).toBe(close);
+  });
+
+  it.each([undefined, null, Number.NaN, -1])('an unmeasured distance (%s) is never close', (distance) => {
+    expect(isCloseDistance(distance)).toBe(false);
+  });
+
+  it('measures a tenth of a degree of longitude at 51.5° as about 6.9 km', () => {
+    expect(getDistance({ latitude: 51.5, longitude: 0 }, { latitude: 51.5, longitude: 0.1 })).toBeCloseTo(6929, -1);
+  });
+});
+
+describe('getCurrentPosition', () => {
+  it('asks for one precise fix of at most 10 s age within 15 s and gives its degrees and time', async () => {
+    const services = createMemoryServices();
+    services.geolocation.setPosition({ ...london, accuracy: 12, timestamp: 1700 });
+    await expect(getCurrentPosition(services, 'android')).resolves.toEqual({ ...london, timestamp: 1700 });
+    expect(services.geolocation.requests).toEqual([
+      { accuracy: 'high', enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
+    ]);
+  });
+
+  it.each(['timeout', 'unavailable'] as const)(
+    'a %s of the service fails with "cannot get a device position"',
+    async (reason) => {
+      const services = createMemoryServices();
+      services.geolocation.fail(reason);
+      await expect(getCurrentPosition(services, 'android')).rejects.toThrow('cannot get a device position');
+    },
+  );
+
+  it('without permission fails with "Location permission denied" and asks the position service nothing', async () => {
+    const services = createMemoryServices();
+    services.permissions.script('location', 'blocked');
+    await expect(getCurrentPosition(services, 'android')).rejects.toThrow('Location permission denied');
+    expect(services.geolocation.requests).toEqual([]);
+  });
+});
+
+describe('getDistanceFromOrder', () => {
+  it('gives the distance to the customer and the position it was measured from', async () => {
+    const services = createMemoryServices();
+    services.geolocation.setPosition({ ...north(320), timestamp: 5 });
+    const result = await getDistanceFromOrder(services, { location: london }, 'android');
+    expect(result.distance).toBeCloseTo(320, 3);
+    expect(result.position).toEqual({ ...north(320), timestamp: 5 });
+  });
+
+  it.each([undefined, null, { latitude: 51.5 }])(
+    'an order with location %j gives an empty record without asking',
+    async (location) => {
+      const services = createMemoryServices();
+      await expect(getDistanceFromOrder(services, { location }, 'android')).resolves.toEqual({});
+      expect(services.geolocation.requests).toEqual([]);
+      expect(services.permissions.requests).toEqual([]);
+    },
+  );
+});

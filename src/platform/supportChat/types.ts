@@ -1,0 +1,15 @@
+export interface SupportChatUser {
+  name: string;
+  email: string;
+  userId: string;
+}
+
+/** The support-chat service with its help centre. */
+export interface SupportChat {
+  logout(): Promise<void>;
+  registerIdentifiedUser(user: SupportChatUser): Promise<void>;
+  registerUnidentifiedUser(): Promise<void>;
+  displayArticle(articleId: string): Promise<void>;
+  displayHelpCenter(): Promise<void>;
+  fetchHelpCenterCollections(): Promise<unknown[]>;
+}
