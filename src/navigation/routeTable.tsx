@@ -5,6 +5,8 @@ import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
 import { NoPermission } from '../common/screens/NoPermission';
+import { OrderDetail } from '../order-detail/screens/OrderDetail';
+import { renderOrderDetailRightHeader, renderOrderDetailTitle } from '../order-detail/screens/orderDetailHeader';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -21,7 +23,6 @@ import type { RouteKey } from './routeKeys';
 import {
   invoiceDetailTitle,
   notificationScreenTitle,
-  orderTitle,
   orderTitleV2,
   type TitleInputs,
   timeslotDriverTitle,
@@ -81,6 +82,10 @@ const container = (component: RouteComponent, key: RouteKey): RouteConfig => ({
 });
 
 const plain: NavigationHeaderOptions = { isPlain: true };
+const orderDetailHeader: NavigationHeaderOptions = {
+  renderTitle: renderOrderDetailTitle,
+  renderRightComponent: renderOrderDetailRightHeader,
+};
 const hidden: NavigationHeaderOptions = { isVisible: false };
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
@@ -117,9 +122,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/dashboard': { component: later, title: 'Dashboard', navigationHeader: plain },
   '/orders/decline-modal': modal({ component: later }),
 
-  '/orders/detail': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orderDetails': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orders/detail/not_at_home': { component: later, navigationHeader: { renderTitle: orderTitle } },
+  '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orderDetails': { component: later, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
     component: later,
     title: 'Order',

@@ -5,7 +5,7 @@ import { colors } from '../../ui/theme/colors';
 
 /** What the list reads of a damage report: order-detail reports and older item reports both fit. */
 export interface ReportEntry {
-  id: number;
+  id?: number;
   /** true accepted, false rejected, anything else still waiting. */
   accepted?: unknown;
   display: { report_type?: string; status?: string; item_description?: string };
@@ -27,7 +27,7 @@ export function ItemReport({ reports }: ItemReportProps) {
     <View style={styles.panel} testID="itemReports">
       {reports.map((report, index) => (
         <View
-          key={report.id}
+          key={report.id ?? `at-${index}`}
           testID={`itemReport-${report.id}`}
           style={[styles.entry, index < reports.length - 1 && styles.divided]}
         >

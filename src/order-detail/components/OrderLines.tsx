@@ -8,9 +8,10 @@ import { OrderLineCheckbox } from './OrderLineCheckbox';
 
 /** What the table reads of a line: order-detail lines and the lines of the order endpoints both fit. */
 export interface TableLine {
-  id: number;
+  id?: number;
   item: { name: string };
-  quantity: number;
+  /** A whole number; shown as it came. */
+  quantity: unknown;
   status: string;
 }
 
@@ -19,7 +20,7 @@ export interface RecordChoice<L extends TableLine = TableLine> {
   line: L;
 }
 
-export type CheckedToRecord<L extends TableLine = TableLine> = Record<number, RecordChoice<L>>;
+export type CheckedToRecord<L extends TableLine = TableLine> = Record<string, RecordChoice<L>>;
 
 export interface OrderLinesProps<L extends TableLine = TableLine> {
   lines: readonly L[];
@@ -64,7 +65,7 @@ const FILMED_STATUSES: readonly string[] = [
 export function allLinesPassed(lines: readonly TableLine[], qcPassedItems: readonly number[] | null | undefined) {
   if (!qcPassedItems) return false;
   const passed = new Set(qcPassedItems);
-  return getLineItemsByStatus(lines, FILMED_STATUSES).every((line) => passed.has(line.id));
+  return getLineItemsByStatus(lines, FILMED_STATUSES).every((line) => line.id !== undefined && passed.has(line.id));
 }
 
 /** An order's lines grouped by state under a header, with the total quantity; read-only but for the pass cells. */
@@ -87,7 +88,7 @@ export function OrderLines<L extends TableLine>({
   const toggle = (line: L) =>
     setCheckedToRecord?.((previous) => ({
       ...previous,
-      [line.id]: { isChecked: !previous[line.id]?.isChecked, line },
+      [String(line.id)]: { isChecked: !previous[String(line.id)]?.isChecked, line },
     }));
 
   const passCell = (line: L) => {
@@ -97,8 +98,8 @@ export function OrderLines<L extends TableLine>({
         {isLinePending(line) ? null : (
           <OrderLineCheckbox
             testID={`pass-${line.id}`}
-            passedQC={qcPassedItems?.includes(line.id) ?? false}
-            checkedToRecord={checkedToRecord[line.id]?.isChecked ?? false}
+            passedQC={line.id !== undefined && (qcPassedItems?.includes(line.id) ?? false)}
+            checkedToRecord={checkedToRecord[String(line.id)]?.isChecked ?? false}
             onPress={() => toggle(line)}
           />
         )}
@@ -106,10 +107,10 @@ export function OrderLines<L extends TableLine>({
     );
   };
 
-  const lineRow = (line: L, shaded: boolean) => (
-    <View key={line.id} style={[styles.row, shaded && styles.shaded]} testID={`line-${line.id}`}>
+  const lineRow = (line: L, shaded: boolean, index: number) => (
+    <View key={line.id ?? `at-${index}`} style={[styles.row, shaded && styles.shaded]} testID={`line-${line.id}`}>
       <Text style={styles.itemCell}>{line.item.name}</Text>
-      <Text style={styles.cell}>{line.quantity}</Text>
+      <Text style={styles.cell}>{String(line.quantity ?? '')}</Text>
       {passCell(line)}
     </View>
   );
@@ -124,7 +125,7 @@ export function OrderLines<L extends TableLine>({
         <Text style={[styles.cell, styles.bold]}>Qty</Text>
         {showCheckboxes ? <Text style={[styles.cell, styles.bold]}>Pass</Text> : null}
       </View>
-      {getLineItemsByStatus(lines, LINE_ITEM_STATUS.ACTIVE).map((line) => lineRow(line, false))}
+      {getLineItemsByStatus(lines, LINE_ITEM_STATUS.ACTIVE).map((line, index) => lineRow(line, false, index))}
       {GROUPS.map((group) => {
         const grouped = getLineItemsByStatus(lines, group.statuses);
         if (grouped.length === 0) return null;
@@ -133,7 +134,7 @@ export function OrderLines<L extends TableLine>({
             <View style={[styles.row, group.shaded && styles.shaded]}>
               <Text style={[styles.itemCell, styles.bold]}>{group.title}</Text>
             </View>
-            {grouped.map((line) => lineRow(line, group.shaded))}
+            {grouped.map((line, index) => lineRow(line, group.shaded, index))}
           </View>
         );
       })}
