@@ -31,6 +31,26 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
+/** Opens the app on a fresh server and signs in as the seeded driver, ending on the tabs. */
+export async function signInAsDriver(page: Page) {
+  await openApp(page);
+  await expectRootStack(page, ['/accounts/login']);
+  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
+  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
+  await page.getByTestId('loginButton').click();
+  await expectRootStack(page, ['/tabs']);
+}
+
+/** Scripts the stand-in server to answer matching requests with a status, `times` times. */
+export async function scriptFault(fault: { method?: string; path: string; status: number; times?: number }) {
+  const reply = await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
+}
+
 /** Dispatches an action through the end-to-end build's hook. */
 export async function dispatch(page: Page, action: Record<string, unknown>) {
   await page.waitForFunction(() => window.__driverTest !== undefined);
