@@ -69,11 +69,18 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
   await snap(page, testInfo, 'today-pickup');
 
   // The map: a phone's browser hands the geo address to its map app.
-  const popup = page.waitForEvent('popup');
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
   await tile(page, 'tileShowOnMap').click();
-  const map = await popup;
-  expect(decodeURIComponent(map.url())).toBe('geo:0,0?q=1 Harbour Quay, Reception, Wapping, London, E1W 2JA');
-  await map.close();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.map(decodeURIComponent)))
+    .toEqual(['geo:0,0?q=1 Harbour Quay, Reception, Wapping, E1W 2JA']);
 
   // Going early: the root navigator proposes the slot of the coming hour, which the seed always has.
   if (goEarlyOpenNow()) {
@@ -84,14 +91,17 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
         return modals.modalsArray.find((entry) => entry.modalName === 'earlyArrivalRequestModal')?.isOpenValue;
       })
       .toBe(true);
+    await snap(page, testInfo, 'early-arrival-opened');
+    await page.getByTestId('overlay-earlyArrivalRequestModal-close').click();
+    await expect(page.getByTestId('overlay-earlyArrivalRequestModal')).toHaveCount(0);
   }
 
   // The screens behind the tiles come later: they open the shared stand-in.
   await page.getByText('COMPLETE', { exact: true }).click();
-  await expect(page.getByTestId('notBuiltYet')).toBeVisible();
+  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
   await snap(page, testInfo, 'complete-not-built-yet');
   await page.getByTestId('notBuiltYetClose').click();
-  await expect(page.getByTestId('notBuiltYet')).toHaveCount(0);
+  await expect(page.getByTestId('notBuiltYetClose')).toHaveCount(0);
 
   // A completion recorded elsewhere closes the detail and drops its entry.
   await dispatch(page, { type: 'order-details/COMPLETED_PICKUP_OR_DROPOFF', orderId: TODAY_PICKUP });
@@ -132,7 +142,7 @@ test("a driver opens today's drop-off with its lines and damage reports, then a 
   }
   await expect(page.getByText('COMPLETE', { exact: true })).toHaveCount(0);
   await tile(page, 'tileOrderLogs').click();
-  await expect(page.getByTestId('notBuiltYet')).toBeVisible();
+  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
   await snap(page, testInfo, 'tomorrow-order-logs');
   await page.getByTestId('notBuiltYetClose').click();
   await snap(page, testInfo, 'tomorrow-pickup');

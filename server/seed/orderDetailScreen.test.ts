@@ -14,7 +14,7 @@ describe('the order detail screen seed', () => {
     expect(order?.notes.map((note) => note.note_type)).toEqual(['general', 'location']);
     expect(order?.earlyArrival.is_request_allowed).toBe(true);
     const minutesAhead = ((order?.pickup.start ?? 0) - before) / 60000;
-    expect(minutesAhead).toBeGreaterThanOrEqual(100);
+    expect(minutesAhead).toBeGreaterThan(99);
     expect(minutesAhead).toBeLessThan(101);
   });
 

@@ -2,7 +2,7 @@
  * Orders for walking the order detail screen, laid over the order-detail seed (server/seed/orderDetail.ts).
  * Times are relative to the reset, so the screen behaves the same on any day and at any hour:
  * - 1031: a pickup of an organisation customer with notes and early arrival allowed, its slot starting
- *   100 minutes after the reset, so "Request to go early" is offered from 07:00;
+ *   100 minutes after the reset (on the minute), so "Request to go early" is offered from 07:00;
  * - the available time slots cover the hours after the reset as well as the business day, so the
  *   early-arrival request finds the slot of the coming hour at any time.
  * The drop-off with lines in every state and damage reports of each kind is 1021, a Tomorrow pickup 1013.
@@ -50,7 +50,9 @@ export function seedOrderDetailScreen(state: ServerState, now = Date.now()) {
       ['location', 'Goods lift behind the bar'],
     ],
   });
-  pickup.pickup = { start: now + 100 * MINUTE, end: now + 160 * MINUTE, driverId: 101 };
+  // On a whole minute, as slots are, and still more than 75 minutes ahead once the test has signed in.
+  const start = Math.floor(now / MINUTE) * MINUTE + 100 * MINUTE;
+  pickup.pickup = { start, end: start + 60 * MINUTE, driverId: 101 };
   pickup.earlyArrival = { is_request_allowed: true, request_remain_count: 2 };
   table.orders.push(pickup);
   addComingHourSlots(table, now);
