@@ -31,7 +31,7 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
-/** Opens the app on a fresh server and signs in as the seeded driver, ending on the tabs. */
+/** Opens the app on a freshly seeded server and signs in as the seeded driver, through the login screen. */
 export async function signInAsDriver(page: Page) {
   await openApp(page);
   await expectRootStack(page, ['/accounts/login']);

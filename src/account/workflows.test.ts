@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsTable } from '../../server/routes/accounts';
@@ -322,10 +321,9 @@ describe('calling the office', () => {
     h.store.dispatch(fetchCleanerProfileSuccess({ userId: 1, name: 'D', support_phone_number: number }));
 
   it('dials the office number', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     withNumber('+442071234567');
     h.store.dispatch(callSupport());
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('tel:+442071234567'));
+    await vi.waitFor(() => expect(h.services.linking.opened).toEqual(['tel:+442071234567']));
     expect(alerts()).toEqual([]);
   });
 
@@ -334,7 +332,7 @@ describe('calling the office', () => {
     ['when the profile has no number', () => withNumber(null), messages.noSupportNumber],
     ['when dialling fails', () => withNumber('+44'), messages.callFailed],
   ])('tells the driver %s', async (_name, arrange, message) => {
-    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    h.services.linking.failOpening(new Error('no dialler'));
     arrange();
     h.store.dispatch(callSupport());
     await vi.waitFor(() => expect(alerts()).toEqual([{ title: 'Error', message }]));

@@ -1,4 +1,4 @@
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
@@ -122,7 +122,8 @@ export function* callSupportWorkflow() {
     return;
   }
   try {
-    yield call([Linking, Linking.openURL], `tel:${number}`);
+    const { linking }: PlatformServices = yield* platform();
+    yield call([linking, linking.openURL], `tel:${number}`);
   } catch {
     yield* showError(messages.callFailed);
   }

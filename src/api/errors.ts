@@ -30,3 +30,9 @@ export function describeError(error: unknown): DescribedError {
   if (error instanceof Error) return { message: error.message };
   return { message: String(error) };
 }
+
+/** What a workflow sends to the crash reporter for a failure: the reply body when the server replied, else the error. */
+export function crashReportOf(error: unknown): unknown {
+  const reply = (error as { response?: { data?: unknown } } | null)?.response;
+  return reply ? reply.data : error;
+}

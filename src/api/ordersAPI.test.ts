@@ -333,6 +333,17 @@ describe('every order endpoint against the stand-in server', () => {
     expect(reply.data).toMatchObject({ type: 'damage', description: 'Torn hem' });
   });
 
+  it('createOrderAttachment sends a photo the camera handed over as a file part with its name and type', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+    const file = { uri: `data:image/jpeg;base64,${bytes.toString('base64')}`, type: 'image/jpeg', name: 'hem.jpg' };
+    const reply = await ordersAPI.createOrderAttachment(1003, { type: 'damage', file, description: 'Torn hem' });
+    expect(reply.status).toBe(201);
+    expect(reply.data.file).toMatch(/-hem\.jpg$/);
+    const stored = await apiClient.get(reply.data.file, { responseType: 'arraybuffer' });
+    expect(Buffer.from(stored.data as ArrayBuffer)).toEqual(bytes);
+    expect(stored.headers['content-type']).toBe('image/jpeg');
+  });
+
   it.each(cases)('$name hands a server error to its caller and shows nothing', async (endpoint) => {
     await live.fault({ path: '/api/*', status: 500 });
     await expect(endpoint.call()).rejects.toMatchObject({ response: { status: 500 } });

@@ -3,6 +3,7 @@ import { dateFormats, type MomentInput, moment } from '../common/dates';
 import { removeFileExtension } from '../common/fileName';
 import { apiClient } from './client';
 import { apiPath, partnerPath } from './paths';
+import { filePartOf, type LocalFile } from './presignedForm';
 import type {
   AttachmentFields,
   CreatedIssue,
@@ -34,10 +35,15 @@ export interface PassQueryRequest {
   params?: RequestOptions;
 }
 
-function attachmentForm(fields: AttachmentFields): FormData {
+const isLocalFile = (value: unknown): value is LocalFile =>
+  typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string';
+
+/** One part per field in the given order; a file the camera handed over becomes a file part with its name. */
+async function attachmentForm(fields: AttachmentFields): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value instanceof Blob) form.append(name, value);
+    else if (isLocalFile(value)) form.append(name, await filePartOf(value), value.name);
     else if (value !== undefined) form.append(name, String(value));
   }
   return form;
@@ -101,8 +107,8 @@ export const ordersAPI = {
   deleteLineService: (orderId: number | string, lineId: number | string) =>
     apiClient.delete(partnerPath`/orders/${orderId}/lines/${lineId}/`),
 
-  createOrderAttachment: (orderId: number | string, fields: AttachmentFields) =>
-    apiClient.post(apiPath`/api/orders/${orderId}/attachments/`, attachmentForm(fields)),
+  createOrderAttachment: async (orderId: number | string, fields: AttachmentFields) =>
+    apiClient.post(apiPath`/api/orders/${orderId}/attachments/`, await attachmentForm(fields)),
 
   getLocationNote: (orderId: number | string, options?: RequestOptions) =>
     apiClient.get<LocationNote>(apiPath`/api/orders/${orderId}/notes/location/`, options),

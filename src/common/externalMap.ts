@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { getPlatform } from '../platform/registry';
 import { type AddressFields, formatAddress } from './address';
 import { appConfig, type PhonePlatform } from './appConfig';
 
@@ -28,7 +28,7 @@ async function canOpen(links: LinkOpener, url: string): Promise<boolean> {
  */
 export async function openExternalMap(
   record: AddressFields,
-  { platform = appConfig.phonePlatform, links = Linking }: ExternalMapOptions = {},
+  { platform = appConfig.phonePlatform, links = getPlatform().linking }: ExternalMapOptions = {},
 ): Promise<unknown> {
   const query = encodeURIComponent(formatAddress(record, true));
   if (platform === 'android') return links.openURL(`geo:0,0?q=${query}`);

@@ -1,10 +1,22 @@
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
+import type { PlatformServices } from '../platform/services';
+
+/** A worker that fails in a way nobody foresaw ends alone and is reported; the watcher goes on. */
+export function* reported(worker: (action: UnknownAction) => Generator, action: UnknownAction) {
+  try {
+    yield call(worker, action);
+  } catch (error) {
+    const services: PlatformServices | undefined = yield getContext('services');
+    services?.crashReporter.captureException(error);
+  }
+}
 
 /**
  * Like `takeLatest`, but per key: a new action cancels only the running task of the same key (one order, one
- * line), so a request for order A is never dropped because one for order B came in.
+ * line), so a request for order A is never dropped because one for order B came in. Workers are forked, so
+ * cancelling the watcher cancels them all; one that fails unforeseen is reported and the watcher goes on.
  */
 export function takeLatestPerKey<A extends UnknownAction>(
   pattern: string,
@@ -19,7 +31,7 @@ export function takeLatestPerKey<A extends UnknownAction>(
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);
       for (const [done, task] of running) if (!task.isRunning()) running.delete(done);
-      running.set(key, (yield fork(worker, action)) as Task);
+      running.set(key, (yield fork(reported, worker as (action: UnknownAction) => Generator, action)) as Task);
     }
   });
 }

@@ -1,3 +1,4 @@
+import type { LocalFile } from '../api/presignedForm';
 import { keyMirror } from '../common/keyMirror';
 import type { NotAtHomeRecord } from './notAtHome';
 
@@ -24,11 +25,7 @@ const types = orderDetailsActionTypes;
 export type OrderId = number | string;
 
 /** A photo as the camera hands it over: a local file address, its type and its file name. */
-export interface PhotoFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type PhotoFile = LocalFile;
 
 export const fetchOrderDetails = (orderId: OrderId) => ({ type: types.FETCH_ORDER_DETAILS, orderId });
 

@@ -1,10 +1,12 @@
 import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
+import { reported } from '../common/takeLatestPerKey';
 import { watchDriverAllocation } from '../dispatch/workflows';
 import type { EventBus } from '../navigation/eventBus';
 import { watchRootNavigatorEvents } from '../navigation/eventWorkflows';
@@ -124,16 +126,6 @@ function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
   return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
 }
 
-/** A load that fails in an unforeseen way ends alone and is reported; the other loads go on. */
-function* guarded(worker: (action: AnyListRequestAction) => Generator, action: AnyListRequestAction) {
-  try {
-    yield call(worker, action);
-  } catch (error) {
-    const services: PlatformServices | undefined = yield getContext('services');
-    services?.crashReporter.captureException(error);
-  }
-}
-
 /**
  * Loads of different lists run side by side. A newer load of the same list cancels the older one,
  * so a slow earlier reply can never overwrite the list a later load put there.
@@ -151,7 +143,8 @@ export function* watchListLoads() {
     }
     const previous = running.get(request.listKey);
     if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(guarded, workerOf[request.type], request);
+    // A load that fails in an unforeseen way ends alone and is reported; the other loads go on.
+    const task: Task = yield fork(reported, workerOf[request.type] as (action: UnknownAction) => Generator, request);
     running.set(request.listKey, task);
   }
 }

@@ -7,6 +7,7 @@ import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLinking } from './linking/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
@@ -30,6 +31,7 @@ export function createMemoryServices() {
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
     geolocation: createMemoryGeolocation(),
+    linking: createMemoryLinking(),
     permissions: createMemoryPermissions(),
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './deviceInfo/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { Linking } from './linking/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
@@ -30,6 +31,8 @@ export interface PlatformServices {
   deviceInfo: DeviceInfo;
   backButton: BackButton;
   geolocation: Geolocation;
+  /** Opens addresses outside the app: the dialler, the map app, web pages. */
+  linking: Linking;
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;

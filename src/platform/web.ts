@@ -8,6 +8,7 @@ import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLinking } from './linking/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -44,6 +45,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     }),
     backButton: createWebBackButton(),
     geolocation: createWebGeolocation(),
+    linking: createWebLinking(),
     permissions: createWebPermissions(),
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
