@@ -68,18 +68,17 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
   await expect(page.getByTestId('noteButton')).toBeVisible();
   await snap(page, testInfo, 'today-pickup');
 
-  // The map: a phone's browser hands the geo address to its map app.
+  // A phone's browser hands a followed "geo:" link to its map app; here the link is recorded instead of followed.
   await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
+    const followed: string[] = [];
+    (window as unknown as { followed: string[] }).followed = followed;
+    HTMLAnchorElement.prototype.click = function record(this: HTMLAnchorElement) {
+      followed.push(this.href);
     };
   });
   await tile(page, 'tileShowOnMap').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.map(decodeURIComponent)))
+    .poll(() => page.evaluate(() => (window as unknown as { followed: string[] }).followed.map(decodeURIComponent)))
     .toEqual(['geo:0,0?q=1 Harbour Quay, Reception, Wapping, E1W 2JA']);
 
   // Going early: the root navigator proposes the slot of the coming hour, which the seed always has.

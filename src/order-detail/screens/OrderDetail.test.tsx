@@ -202,6 +202,24 @@ describe('what the tiles and buttons open', () => {
     expect(view.actions).toContainEqual({ type, state });
   });
 
+  it('"Show on map" hands the address to the map app through the link service', async () => {
+    const view = open();
+    fireEvent.click(screen.getByTestId('tileShowOnMap'));
+    await vi.waitFor(() => expect(view.services.linking.opened).toHaveLength(1));
+    expect(decodeURIComponent(view.services.linking.opened[0])).toBe(
+      'geo:0,0?q=1 Harbour Quay, Reception, Wapping, E1W 2JA',
+    );
+  });
+
+  it('"Show on map" that no app can open leaves the screen as it is', async () => {
+    const view = open();
+    view.services.linking.failOpening();
+    fireEvent.click(screen.getByTestId('tileShowOnMap'));
+    await act(async () => {});
+    expect(view.services.linking.opened).toEqual([]);
+    expect(tile('orderDetail')).not.toBeNull();
+  });
+
   it('"Complete" hands over the record and whether the driver is early, read from the clock at the press', () => {
     const view = open();
     const completions = () =>
@@ -245,11 +263,15 @@ describe('loading, errors and completion', () => {
   });
 
   it.each([
-    ['a 403 reply', { response: { status: 403, data: {} } }, 'Please check your credentials and try again'],
-    ['no reply', { message: 'Network Error', request: {} }, 'Please check your internet connection and try again'],
+    [
+      'a 403 reply',
+      { message: 'Request failed with status code 403', status: 403, body: {} },
+      'Please check your credentials and try again',
+    ],
+    ['no reply', { message: 'No reply from the server' }, 'Please check your internet connection and try again'],
     [
       'any other reply',
-      { response: { status: 500, data: {} } },
+      { message: 'Request failed with status code 500', status: 500, body: {} },
       'Cannot get an order detail. Please try again in a few minutes or contact support',
     ],
   ])(
