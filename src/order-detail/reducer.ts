@@ -145,9 +145,3 @@ export function orderReducer(
   const next = change(entry, action);
   return next === entry ? state : withEntry(state, key, next);
 }
-
-/** The entry of one order, read from the whole store state. */
-export const orderDetailSelector =
-  (orderId: number | string) =>
-  (state: { orderReducer: OrderDetailSliceState }): OrderDetailState =>
-    getState(state.orderReducer, orderId);

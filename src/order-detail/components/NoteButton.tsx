@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
 import { showModal } from '../../navigation/actions';
 import { RoundButton } from '../../ui/RoundButton';
-import { orderDetailSelector } from '../reducer';
+import { orderDetailSelector } from '../selectors';
 
 export interface NoteButtonProps {
   orderId: number | string;
@@ -11,7 +12,7 @@ export interface NoteButtonProps {
 /** The header button that adds information to an order; nothing while the order's detail is loading. */
 export function NoteButton({ orderId }: NoteButtonProps) {
   const dispatch = useDispatch();
-  const { isLoading } = useSelector(orderDetailSelector(orderId));
+  const { isLoading } = useSelector((state: RootState) => orderDetailSelector(state, orderId));
   if (isLoading) return <View testID="noteButtonPlaceholder" />;
   return (
     <RoundButton

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type AvailableTimeSlotMap, ZembraAPIService } from '../../api/zembraAPIService';
+import type { RootState } from '../../app/rootReducer';
 import { openExternalMap } from '../../common/externalMap';
 import { navigatePop, navigatePush, showModal } from '../../navigation/actions';
 import { eventBus } from '../../navigation/eventBus';
@@ -17,7 +18,8 @@ import { OrderSummaryV0_9 } from '../components/OrderSummaryV0_9';
 import { SegmentButtons } from '../components/SegmentButtons';
 import { detailErrorText } from '../detailErrors';
 import type { Order } from '../records';
-import { loadedOrder, orderDetailSelector } from '../reducer';
+import { loadedOrder } from '../reducer';
+import { orderDetailSelector } from '../selectors';
 import { canRequestGoEarly, isEarlyTapIn, segmentWindow } from '../timing';
 
 export interface OrderDetailProps {
@@ -122,7 +124,7 @@ function DetailBody({
 
 /** One order as the driver opens it from the schedule: summary, notes, actions, completion, lines and reports. */
 export function OrderDetail({ orderId, isTodayTab = false }: OrderDetailProps) {
-  const entry = useSelector(orderDetailSelector(orderId));
+  const entry = useSelector((state: RootState) => orderDetailSelector(state, orderId));
   const availableTimeSlots = useOrderLoad(orderId);
   useCloseWhenCompleted(orderId, entry.isCompleted);
 
