@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
+import { createMemoryServices } from '../platform/memory';
+import { installPlatform } from '../platform/registry';
 import { navigatePop, navigatePush, showModal, toggleDrawer } from './actions';
 import { modalNames, updateModalActive } from './modalActions';
 import { RootNavigator } from './RootNavigator';
@@ -10,6 +12,8 @@ import { type FixtureSpec, navigationFixture } from './testing/navigationFixture
 import type { NavigationState } from './types';
 
 function renderApp(spec: FixtureSpec | NavigationState = {}) {
+  // The screens drawn reach phone services (banners, links) as the app's would.
+  installPlatform(createMemoryServices());
   const navigation = 'navigators' in spec ? spec : navigationFixture(spec);
   const store = createStore(rootReducer, { ...rootReducer(undefined, { type: '@@init' }), navigation });
   const view = render(
