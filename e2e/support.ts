@@ -50,16 +50,6 @@ export async function openAppSignedIn(
   await expectRootStack(page, ['/tabs']);
 }
 
-/** Scripts the stand-in server to answer matching requests with a status, `times` times. */
-export async function scriptFault(fault: { method?: string; path: string; status: number; times?: number }) {
-  const reply = await fetch(`${apiUrl}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 /** The API requests the stand-in server has seen since its last reset, oldest first. */
 export async function serverRequests(): Promise<{ method: string; path: string; query: string }[]> {
   const reply = await fetch(`${apiUrl}/__control/requests`);
