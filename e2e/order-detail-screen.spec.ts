@@ -57,6 +57,10 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
   await expect(detail.getByText('1 Harbour Quay, Reception, Wapping, E1W 2JA')).toBeVisible();
   await expect(detail.getByText('Pick up')).toBeVisible();
   await expect(detail.getByText('Drop off')).toBeVisible();
+  const notes = page.getByTestId('orderNotes');
+  await expect(notes.getByText('Ask for the duty manager at reception')).toBeVisible();
+  await expect(notes.getByText('Goods lift behind the bar')).toBeVisible();
+  await expect(notes.getByText('Staff entrance on Mill Lane')).toBeVisible();
 
   for (const id of ['tileCallCustomer', 'tileShowOnMap', 'tileLateCustomer', 'tileLateOffice', 'tileOrderLogs']) {
     await expect(tile(page, id)).not.toHaveAttribute('aria-disabled', 'true');

@@ -77,6 +77,19 @@ describe('OrderSummaryV0_9', () => {
     }
   });
 
+  it.each([
+    ['not asked for', undefined, []],
+    ["asked for with an empty object, drawing the order's own", {}, ['accessory-hanger', 'accessory-shoe']],
+  ])('draws the accessories row when %s', (_, accessories, glyphs) => {
+    render(
+      <OrderSummaryV0_9
+        order={{ ...base, accessories: { hanger: 2, shoes: true, bag: false } }}
+        accessories={accessories}
+      />,
+    );
+    expect(screen.queryAllByTestId(/^accessory-/).map((glyph) => glyph.dataset.testid)).toEqual(glyphs);
+  });
+
   it('exposes its row and date rows for the other summaries', () => {
     const label = 'Call me';
     render(

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { AccessoryFlags } from '../../api/types';
+import { ItemAccessories } from '../../orders/components/ItemAccessories';
 import { colors } from '../../ui/theme/colors';
 import { type DatedOrder, SummaryDatesV0_9 } from './SummaryDatesV0_9';
 import { Row } from './SummaryRow';
@@ -23,7 +24,7 @@ export interface OrderSummaryV0_9Props {
 
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
-function SummaryBlock({ order, time }: OrderSummaryV0_9Props) {
+function SummaryBlock({ order, time, accessories }: OrderSummaryV0_9Props) {
   const address = nonEmpty(order.address) ? order.address : order.address_line1;
   return (
     <View style={styles.block} testID="orderSummary">
@@ -42,6 +43,7 @@ function SummaryBlock({ order, time }: OrderSummaryV0_9Props) {
       ) : (
         <SummaryDatesV0_9 order={order} />
       )}
+      {accessories ? <ItemAccessories accessories={order.accessories} shade="dark" /> : null}
     </View>
   );
 }

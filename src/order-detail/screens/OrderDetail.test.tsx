@@ -109,6 +109,34 @@ describe('the tiles and buttons of Today and Tomorrow', () => {
     expect(tile('nothingToCollectButton')).toBeNull();
   });
 
+  it.each([
+    [
+      'note data and notes',
+      {
+        user: { id: 4, name: 'H', note_data: { address_notes: 'Staff entrance' } },
+        notes: [{ id: 1, note_type: 'general', message: 'Ring twice' }],
+      },
+      true,
+    ],
+    ['neither', { user: { id: 4, name: 'H', note_data: null }, notes: [] }, false],
+  ])('shows the notes block for a record with %s: %s', (_, overrides, shown) => {
+    open({}, loaded(overrides));
+    expect(tile('orderNotes') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Ring twice')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'with accessories',
+      { accessories: { hanger: 3, shoes: false, bag: true } },
+      ['accessory-hanger', 'accessory-bag'],
+    ],
+    ['without accessories', { accessories: undefined }, []],
+  ])('draws the accessories row of a record %s', (_, overrides, glyphs) => {
+    open({}, loaded(overrides));
+    expect(screen.queryAllByTestId(/^accessory-/).map((glyph) => glyph.dataset.testid)).toEqual(glyphs);
+  });
+
   it('shows the customer, lines and reports of the record, and no lines or reports block when there are none', () => {
     const view = open();
     expect(screen.getByText('Harbour Hotel')).toBeTruthy();

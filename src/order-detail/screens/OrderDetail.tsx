@@ -7,6 +7,8 @@ import { openExternalMap } from '../../common/externalMap';
 import { navigatePop, navigatePush, showModal } from '../../navigation/actions';
 import { eventBus } from '../../navigation/eventBus';
 import { eventNames } from '../../navigation/eventNames';
+import { ItemAccessories } from '../../orders/components/ItemAccessories';
+import { OrderNotes } from '../../orders/components/OrderNotes';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
@@ -92,6 +94,7 @@ function DetailBody({
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="orderDetailScroll">
+      {order.hasNote ? <OrderNotes order={order} /> : null}
       <OrderActionTiles
         isTodayTab={isTodayTab}
         restrictions={order.restrictions}
@@ -116,6 +119,7 @@ function DetailBody({
           onNothingToCollect={() => dispatch(showModal({ key: '/orders/cancel-modal', props: { orderId } }))}
         />
       ) : null}
+      {order.accessories ? <ItemAccessories accessories={order.accessories} shade="dark" /> : null}
       {order.lines.length > 0 ? <OrderLines lines={order.lines} /> : null}
       {order.damageIssues.length > 0 ? <ItemReport reports={order.damageIssues} /> : null}
     </ScrollView>

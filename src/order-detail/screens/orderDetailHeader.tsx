@@ -10,14 +10,18 @@ export const renderOrderDetailTitle = orderTitle;
 export const renderOrderDetailTitleV2 = orderTitleV2;
 
 /** The note button and the order's notification bell, right-aligned in the header of the order routes. */
-export function renderOrderDetailRightHeader(props: Record<string, unknown>) {
-  const orderId = props.orderId as number | string;
+export function OrderDetailRightHeader({ orderId }: { orderId: number | string }) {
   return (
     <View style={styles.row}>
       <NoteButton orderId={orderId} />
       <OrderMessageHeaderIconButton orderId={orderId} />
     </View>
   );
+}
+
+/** The header's right part drawn from the route's properties. */
+export function renderOrderDetailRightHeader(props: Record<string, unknown>) {
+  return <OrderDetailRightHeader orderId={props.orderId as number | string} />;
 }
 
 const styles = StyleSheet.create({
