@@ -46,7 +46,7 @@ function goEarlyOpenNow(): boolean {
   return hour >= 7;
 }
 
-test("a driver opens today's organisation pickup: summary, notes, tiles, completion buttons and the map", async ({
+test("a driver opens today's organisation pickup: summary, notes, tiles, completion buttons, the map and going early", async ({
   page,
 }, testInfo) => {
   await signInAsDriver(page);
@@ -115,7 +115,7 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
   await logOut(page);
 });
 
-test("a driver opens today's drop-off with its lines and damage reports, then a Tomorrow order", async ({
+test("a driver opens today's drop-off with its notes, accessories, lines and damage reports, then a Tomorrow order", async ({
   page,
 }, testInfo) => {
   await signInAsDriver(page);
@@ -126,6 +126,10 @@ test("a driver opens today's drop-off with its lines and damage reports, then a 
     await expect(lines.getByText(header, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('linesTotal')).toHaveText(/Total\s*21/);
+  await expect(
+    page.getByTestId('orderNotes').getByText('Leave with a neighbour if customer is not home'),
+  ).toBeVisible();
+  await expect(page.getByTestId('orderDetail').getByTestId('accessory-hanger')).toBeVisible();
   await expect(tile(page, 'tileGoEarly')).toBeVisible();
   await expect(page.getByText('NOTHING TO COLLECT', { exact: true })).toHaveCount(0);
   await snap(page, testInfo, 'today-dropoff-top');
