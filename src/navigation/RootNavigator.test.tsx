@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
+import { createMemoryServices } from '../platform/memory';
+import { installPlatform } from '../platform/registry';
 import { navigatePop, navigatePush, showModal, toggleDrawer } from './actions';
 import { rootEventActionTypes } from './eventActions';
 import { modalNames, updateModalActive } from './modalActions';
@@ -11,6 +13,8 @@ import { type FixtureSpec, navigationFixture } from './testing/navigationFixture
 import type { NavigationState } from './types';
 
 function renderApp(spec: FixtureSpec | NavigationState = {}) {
+  // The screens drawn reach phone services (banners, links) as the app's would.
+  installPlatform(createMemoryServices());
   const navigation = 'navigators' in spec ? spec : navigationFixture(spec);
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
