@@ -81,15 +81,14 @@ export function isOnServer(config: AddressConfig): boolean {
   return origin !== null && originOf(fullAddress(config)) === origin;
 }
 
-let installedPair: { request: number; response: number; header: string } | undefined;
+let installedPair: { token: string; request: number; response: number } | undefined;
 
-/**
- * A request keeps the interceptors it started with, so a reply to the previous driver's request can
- * reach the 401 step after the next one signed in: only a request that carried the header installed
- * now speaks for the session that is signed in now.
- */
+/** Only a request that carried the header of the token installed now speaks for the session signed in now. */
 function carriedInstalledToken(config: InternalAxiosRequestConfig): boolean {
-  return installedPair !== undefined && AxiosHeaders.from(config.headers).get('Authorization') === installedPair.header;
+  return (
+    installedPair !== undefined &&
+    AxiosHeaders.from(config.headers).get('Authorization') === `Token ${installedPair.token}`
+  );
 }
 
 /** Installs the token header and 401 steps for this token, replacing any pair installed before. */
@@ -102,9 +101,12 @@ export function installTokenHeader(token: string) {
     }
     return config;
   });
+  // A request keeps the steps it was sent with, even once they are ejected: a 401 to a request sent with a token
+  // that is no longer the installed one (log-out, or the next driver's sign-in since) logs nobody out.
   const response = apiClient.interceptors.response.use(undefined, (error: unknown) => {
     const failure = error as { response?: { status?: number }; config?: InternalAxiosRequestConfig };
     if (
+      installedPair?.token === token &&
       failure?.response?.status === 401 &&
       failure.config &&
       isOnServer(failure.config) &&
@@ -114,7 +116,7 @@ export function installTokenHeader(token: string) {
     }
     return Promise.reject(error);
   });
-  installedPair = { request, response, header };
+  installedPair = { token, request, response };
 }
 
 export function removeTokenHeader() {

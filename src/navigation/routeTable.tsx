@@ -108,9 +108,19 @@ const LeaveVideoRecordingModal = lazyScreen(() =>
 const NewOrdersRightHeader = lazyHeaderPart(() =>
   import('../orders/components/NewOrdersRightHeader').then((m) => m.NewOrdersRightHeader),
 );
+const OrderDetail = lazyScreen(() => import('../order-detail/screens/OrderDetail').then((m) => m.OrderDetail));
+const OrderDetailRightHeader = lazyHeaderPart(() =>
+  import('../order-detail/screens/orderDetailHeader').then((m) => m.OrderDetailRightHeader),
+);
 const ReadyListRightHeader = lazyHeaderPart(() =>
   import('../orders/components/ReadyListRightHeader').then((m) => m.ReadyListRightHeader),
 );
+
+// The order routes' header: "Order <id>", the note button and the order's bell.
+const orderDetailHeader: NavigationHeaderOptions = {
+  renderTitle: orderTitle,
+  renderRightComponent: (props) => <OrderDetailRightHeader orderId={props.orderId as number | string} />,
+};
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
 const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
@@ -158,9 +168,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/dashboard': { component: Dashboard, title: 'Dashboard', navigationHeader: plain },
   '/orders/decline-modal': modal({ component: DeclineModal }),
 
-  '/orders/detail': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orderDetails': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orders/detail/not_at_home': { component: later, navigationHeader: { renderTitle: orderTitle } },
+  '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orderDetails': { component: later, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
     component: later,
     title: 'Order',
@@ -274,7 +284,7 @@ export function getRouteConfig(route: Route | null | undefined): RouteConfig | u
 
 type Preloadable = Partial<{ preload: () => Promise<unknown> }>;
 
-const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader];
+const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader, OrderDetailRightHeader];
 
 const preloadAll = (components: Preloadable[]) => Promise.allSettled(components.map((c) => c.preload?.()));
 
