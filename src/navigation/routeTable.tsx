@@ -5,6 +5,8 @@ import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
 import { NoPermission } from '../common/screens/NoPermission';
+import { EarlyTapInModal } from '../order-detail/screens/EarlyTapInModal';
+import { SegmentCompletionModal } from '../order-detail/screens/SegmentCompletionModal';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -128,8 +130,8 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/cancel-modal': modal({ component: later }),
   '/orders/late-modal': modal({ component: later }),
   '/orders/note-modal': verticalModal(later, 'Add Information'),
-  '/orders/segment-modal': modal({ component: later }),
-  '/orders/early-tap-in': modal({ component: later }),
+  '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
+  '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
   '/invoice/notes': { component: later, navigationHeader: { renderTitle: orderTitleV2 } },
   '/orders/latest': {
