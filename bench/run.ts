@@ -1,4 +1,8 @@
-import { runPairingBench } from './pairing.bench';
+import { registerVirtualModules } from './virtualModules';
 
 // Benchmarks print their figures; nothing here passes or fails on a time.
+registerVirtualModules();
+const { runPairingBench } = await import('./pairing.bench');
+const { runScheduleBench } = await import('./schedule.bench');
 runPairingBench();
+runScheduleBench();

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-import { apiUrl, expect, expectRootStack, getState, openApp, seededDriver, test } from './support';
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('loginUsernameTextInput').fill(email);
-  await page.getByTestId('loginPasswordTextInput').fill(password);
-  await page.getByTestId('loginButton').click();
-}
+import { apiUrl, expect, expectRootStack, getState, openApp, seededDriver, signIn, test } from './support';
 
 test('a new driver signs in, changes the password, signs out and back in', async ({ page }) => {
   await openApp(page);

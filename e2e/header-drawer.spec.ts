@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openApp, seededDriver, test } from './support';
+import { dispatch, expect, expectRootStack, getState, openApp, openAppSignedIn, test } from './support';
 
 type Stacks = { navigation: { drawerOpen: boolean; navigators: Record<string, { routes: { key: string }[] }> } };
 
@@ -12,15 +12,6 @@ const expectStack = (page: Page, navigator: string, keys: string[]) =>
   expect.poll(() => stack(page, navigator), { timeout: 10_000 }).toEqual(keys);
 
 const menuItem = (page: Page, routeKey: string) => page.getByTestId(`menuItem:${routeKey}`);
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await expectRootStack(page, ['/accounts/login']);
-  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
-  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
-  await page.getByTestId('loginButton').click();
-  await expectRootStack(page, ['/tabs']);
-}
 
 test('before sign-in the drawer opens from the login header with every item disabled', async ({ page }) => {
   await openApp(page);
@@ -40,7 +31,7 @@ test('before sign-in the drawer opens from the login header with every item disa
 test('a signed-in driver opens a screen from the drawer, goes back to the menu and closes the drawer', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
   await expect(page.getByTestId('main_menu')).toBeInViewport();
   await expect(menuItem(page, '/tips')).not.toHaveAttribute('aria-disabled', 'true');
@@ -63,7 +54,7 @@ test('a signed-in driver opens a screen from the drawer, goes back to the menu a
 });
 
 test("the browser's Back pops the app's screens and never leaves the page", async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   const address = page.url();
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/detail', props: { orderId: 42 } } });
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
@@ -81,7 +72,7 @@ test("the browser's Back pops the app's screens and never leaves the page", asyn
 });
 
 test('while a video is recorded, Back opens the leave dialog and a second Back closes it', async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await dispatch(page, { type: 'navigation/SWITCH_TAB', index: 3 });
   await dispatch(page, {
     type: 'navigation/PUSH',

@@ -26,19 +26,50 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
-export async function openApp(page: Page) {
+export async function openApp(page: Page, path = '/') {
   await resetServer();
-  await page.goto('/');
+  await page.goto(path);
 }
 
-/** Opens the app on a freshly seeded server and signs in as the seeded driver, through the login screen. */
-export async function signInAsDriver(page: Page) {
-  await openApp(page);
-  await expectRootStack(page, ['/accounts/login']);
-  await page.getByTestId('loginUsernameTextInput').fill(seededDriver.email);
-  await page.getByTestId('loginPasswordTextInput').fill(seededDriver.password);
+/** Fills the login form and sends it. */
+export async function signIn(page: Page, email = seededDriver.email, password = seededDriver.password) {
+  await page.getByTestId('loginUsernameTextInput').fill(email);
+  await page.getByTestId('loginPasswordTextInput').fill(password);
   await page.getByTestId('loginButton').click();
+}
+
+/** Opens the app at `path` on a freshly seeded server and signs a driver in (the seeded one by default), up to the tabs. */
+export async function openAppSignedIn(
+  page: Page,
+  path = '/',
+  driver: { email: string; password: string } = seededDriver,
+) {
+  await openApp(page, path);
+  await expectRootStack(page, ['/accounts/login']);
+  await signIn(page, driver.email, driver.password);
   await expectRootStack(page, ['/tabs']);
+}
+
+/** The API requests the stand-in server has seen since its last reset, oldest first. */
+export async function serverRequests(): Promise<{ method: string; path: string; query: string }[]> {
+  const reply = await fetch(`${apiUrl}/__control/requests`);
+  expect(reply.ok).toBe(true);
+  return reply.json();
+}
+
+/** Signs a driver in through the login screen on a freshly seeded server, as the seeded driver by default. */
+export async function signInAsDriver(page: Page, driver: { email: string; password: string } = seededDriver) {
+  await openAppSignedIn(page, '/', driver);
+}
+
+/** Waits until the element and every element around it are fully opaque: a fading host has finished. */
+export async function waitUntilOpaque(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  }, testId);
 }
 
 /** Dispatches an action through the end-to-end build's hook. */

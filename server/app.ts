@@ -17,12 +17,16 @@ export type AppEnv = { Variables: { driver: Driver; state: ServerState } };
 export interface ServerContext {
   state: ServerState;
   faults: FaultScript[];
+  /** The API requests since the last reset, oldest first, for tests to read back. */
+  requests: { method: string; path: string; query: string }[];
 }
+
+const REQUEST_LOG_LIMIT = 1000;
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function createApp(options: ServerOptions) {
-  const context: ServerContext = { state: createState(options.seed), faults: [] };
+  const context: ServerContext = { state: createState(options.seed), faults: [], requests: [] };
   const app = new Hono<AppEnv>();
   const allowed = new Set(options.origins ?? []);
 
@@ -42,6 +46,7 @@ export function createApp(options: ServerOptions) {
       const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
       context.state = createState(options.seed, body.scenario ?? 'default');
       context.faults.length = 0;
+      context.requests.length = 0;
       return c.json({ scenario: context.state.scenario });
     });
     app.post('/__control/faults', async (c) => {
@@ -49,12 +54,18 @@ export function createApp(options: ServerOptions) {
       context.faults.push(script);
       return c.json({ faults: context.faults.length });
     });
+    app.get('/__control/requests', (c) => c.json(context.requests));
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
   // Scripted faults reach the API and the pre-signed storage addresses alike.
   const scriptedFaults: MiddlewareHandler<AppEnv> = async (c, next) => {
     c.set('state', context.state);
+    if (options.control && c.req.method !== 'OPTIONS') {
+      const url = new URL(c.req.url);
+      context.requests.push({ method: c.req.method, path: url.pathname, query: url.search });
+      if (context.requests.length > REQUEST_LOG_LIMIT) context.requests.shift();
+    }
     const fault = matchFault(context.faults, c.req.method, c.req.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.drop) {

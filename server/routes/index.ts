@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { registerAccountRoutes } from './accounts';
+import { registerLocationRoutes } from './locations';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
 
@@ -9,4 +10,5 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerAccountRoutes(app);
   registerReferralRoutes(app);
   registerOrderFeatureRoutes(app);
+  registerLocationRoutes(app);
 }

@@ -31,8 +31,7 @@ export function describeError(error: unknown): DescribedError {
   return { message: String(error) };
 }
 
-/** What a workflow sends to the crash reporter for a failure: the reply body when the server replied, else the error. */
-export function crashReportOf(error: unknown): unknown {
-  const reply = (error as { response?: { data?: unknown } } | null)?.response;
-  return reply ? reply.data : error;
+/** What the crash reporter gets of a failed request: the server's reply body when one came, else the error. */
+export function replyBodyOrError(error: unknown): unknown {
+  return isAxiosError(error) && error.response ? error.response.data : error;
 }

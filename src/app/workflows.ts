@@ -5,9 +5,11 @@ import { Storage } from '../common/storage';
 import { watchBackHandler } from '../navigation/backWorkflow';
 import { watchAllNotifications } from '../notifications/workflows';
 import { watchAllOrderDetails } from '../order-detail/workflows';
-import { watchAllOrders } from '../orders/workflows';
+import { watchAllOrders, watchOrderLinks } from '../orders/workflows';
 import { watchAllCleanerReports, watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
+import { watchForAccountStateUpdate } from './accountStatePoll';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
+import { watchNetworkStatus } from './networkStatus';
 import { type SessionMember, watchSessions } from './session';
 
 /** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
@@ -15,14 +17,23 @@ export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientati
   yield call([Storage, Storage.setItem], CAMERA_ORIENTATION_KEY, action.orientation);
 }
 
-/** The app's own watcher. Connectivity, the account-state poll and the back button join it later. */
+/**
+ * The app's own watcher, for the whole run of the app: connectivity and the back button. Each is detached, so
+ * one that fails ends alone.
+ */
 export function* watchAllApp() {
+  yield spawn(watchNetworkStatus);
   if (appConfig.phonePlatform === 'android') yield spawn(watchBackHandler);
   yield takeEvery(appActionTypes.SET_CURRENT_CAMERA_ORIENTATION, saveCameraOrientationWorkflow);
 }
 
-/** Members that run as long as the app: sign-in and log-out themselves, and the app's own watcher. */
-export const appMembers = [watchAllAccounts, watchAllApp];
+/** The app's own watcher for a signed-in session: the account-state poll. */
+export function* watchAppSession() {
+  yield call(watchForAccountStateUpdate);
+}
+
+/** Members that run as long as the app: sign-in and log-out themselves, the app's own watcher and order links. */
+export const appMembers = [watchAllAccounts, watchAllApp, watchOrderLinks];
 
 /**
  * The signed-in session's members. Each runs from sign-in (or a start-up with a stored token) to log-out,
@@ -35,6 +46,7 @@ export const appMembers = [watchAllAccounts, watchAllApp];
  */
 export const sessionMembers: SessionMember[] = [
   watchAccountSession,
+  watchAppSession,
   watchAllOrders,
   watchAllItemReports,
   watchAllCleanerReports,

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginSuccess } from '../account/actions';
-import { ADMIN_TOKEN, type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { ADMIN_TOKEN } from '../api/testing/liveServer';
 import { fetchOrdersForList, rootEventActionTypes } from '../navigation/eventActions';
 import { modalActionTypes } from '../navigation/modalActions';
 import { setFilter } from '../orders/filterActions';
-import { type SagaHarness, startSagaHarness } from '../orders/testing/sagaHarness';
+import { liveSagaHarnessPerTest, startSagaHarness } from '../orders/testing/sagaHarness';
 import { watchAllOrders } from '../orders/workflows';
 import {
   addOrderToCreateList,
@@ -18,32 +18,20 @@ import {
   updateAssignJobMode,
 } from './actions';
 
-let live: LiveServer;
-let harness: SagaHarness;
+const t = liveSagaHarnessPerTest(watchAllOrders, {
+  prepare: (live) => live.signInAs(ADMIN_TOKEN),
+  started: (harness) => harness.store.dispatch(loginSuccess(ADMIN_TOKEN, 'admin@example.com')),
+});
+afterEach(() => vi.useRealTimers());
 
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  live.signInAs(ADMIN_TOKEN);
-  harness = startSagaHarness(live, watchAllOrders);
-  harness.store.dispatch(loginSuccess(ADMIN_TOKEN, 'admin@example.com'));
-});
-afterEach(() => {
-  harness.stop();
-  vi.useRealTimers();
-});
-
-const banners = () => harness.services.banner.shown.map(({ message, description }) => [message, description]);
-const requests = () => live.sent.map(({ method, reached, status }) => `${method} ${reached} ${status}`);
+const banners = () => t.harness.services.banner.shown.map(({ message, description }) => [message, description]);
+const requests = () => t.live.sent.map(({ method, reached, status }) => `${method} ${reached} ${status}`);
 
 describe('the driver load', () => {
   it('offers Unassigned before the drivers for allocation, and Unassigned and All before them for the filter', async () => {
-    harness.store.dispatch(loadAvailableDrivers());
-    await harness.waitForAction(types.SET_AVAILABLE_DRIVERS);
-    const { availableDrivers, filterableDrivers } = harness.store.getState().orderCreation;
+    t.harness.store.dispatch(loadAvailableDrivers());
+    await t.harness.waitForAction(types.SET_AVAILABLE_DRIVERS);
+    const { availableDrivers, filterableDrivers } = t.harness.store.getState().orderCreation;
     expect(availableDrivers.map((row) => row.user_id)).toEqual([-1, 101, 102, 103, 104, 105]);
     expect(filterableDrivers.map((row) => row.user_id)).toEqual([-1, -10, 101, 102, 103, 104, 105]);
     expect(filterableDrivers.slice(0, 2)).toEqual([
@@ -53,72 +41,72 @@ describe('the driver load', () => {
   });
 
   it('keeps the lists and says why when the server refuses, or shows nothing for the quiet load at start', async () => {
-    live.signInAs('tok-driver-101');
-    harness.store.dispatch(loadAvailableDrivers(true));
+    t.live.signInAs('tok-driver-101');
+    t.harness.store.dispatch(loadAvailableDrivers(true));
     await vi.waitFor(() => expect(requests()).toEqual(['GET /api/v1/cleaner/users/ 403']));
-    harness.store.dispatch(loadAvailableDrivers());
-    await vi.waitFor(() => expect(harness.services.banner.shown).toHaveLength(1));
-    expect(harness.services.banner.shown[0]).toMatchObject({
+    t.harness.store.dispatch(loadAvailableDrivers());
+    await vi.waitFor(() => expect(t.harness.services.banner.shown).toHaveLength(1));
+    expect(t.harness.services.banner.shown[0]).toMatchObject({
       message: 'Sorry code was: 403',
       description:
         'We were not able to get available drivers: {"detail":"You do not have permission to perform this action."}',
       type: 'danger',
       autoHide: false,
     });
-    expect(harness.store.getState().orderCreation.availableDrivers).toEqual([]);
+    expect(t.harness.store.getState().orderCreation.availableDrivers).toEqual([]);
   });
 
   it('shows "Exception" when no reply comes', async () => {
-    await live.fault({ path: '/api/v1/cleaner/users/', drop: true });
-    harness.store.dispatch(loadAvailableDrivers());
+    await t.live.fault({ path: '/api/v1/cleaner/users/', drop: true });
+    t.harness.store.dispatch(loadAvailableDrivers());
     await vi.waitFor(() =>
       expect(banners()).toEqual([['Exception', JSON.stringify({ message: 'No reply from the server' })]]),
     );
   });
 
   it('asks nothing before sign-in', async () => {
-    harness.stop();
-    harness = startSagaHarness(live, watchAllOrders);
-    harness.store.dispatch(loadAvailableDrivers());
+    t.harness.stop();
+    t.harness = startSagaHarness(t.live, watchAllOrders);
+    t.harness.store.dispatch(loadAvailableDrivers());
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(live.sent).toEqual([]);
+    expect(t.live.sent).toEqual([]);
   });
 });
 
 function select(driver: number, ...orders: number[]) {
-  harness.store.dispatch(updateAssignedDriver(driver));
-  for (const orderId of orders) harness.store.dispatch(addOrderToCreateList({ orderId, segment: 'pickup' }));
+  t.harness.store.dispatch(updateAssignedDriver(driver));
+  for (const orderId of orders) t.harness.store.dispatch(addOrderToCreateList({ orderId, segment: 'pickup' }));
 }
 
 describe('allocating the selected orders', () => {
   it('accepts a new order and waits for it before posting, then closes, clears and reloads', async () => {
-    harness.store.dispatch(
+    t.harness.store.dispatch(
       fetchOrdersForList({ query: '/api/partner/v1.1/orders/?limit=300&date=2026-06-01', listKey: 'today' }),
     );
-    harness.store.dispatch(updateAssignJobMode(true));
+    t.harness.store.dispatch(updateAssignJobMode(true));
     select(-1, 1001, 1004);
-    harness.store.dispatch(createOrderAllocation());
-    await harness.waitForAction(rootEventActionTypes.RELOAD_ORDERS);
+    t.harness.store.dispatch(createOrderAllocation());
+    await t.harness.waitForAction(rootEventActionTypes.RELOAD_ORDERS);
     expect(requests().filter((line) => !line.includes('?limit'))).toEqual([
       'GET /api/partner/v1.1/orders/1001/ 200',
       'PATCH /api/orders/1001/ 200',
       'GET /api/partner/v1.1/orders/1004/ 200',
       'POST /api/v1/order_allocation/ 201',
     ]);
-    expect(live.sent.find((request) => request.method === 'POST')?.body).toEqual({
+    expect(t.live.sent.find((request) => request.method === 'POST')?.body).toEqual({
       driver: -1,
       orders: [
         { order: 1001, segment: 'pickup' },
         { order: 1004, segment: 'pickup' },
       ],
     });
-    expect(harness.services.banner.shown.at(-1)).toMatchObject({ message: 'Order Assigned', type: 'success' });
-    expect(harness.store.getState().orderCreation).toMatchObject({
+    expect(t.harness.services.banner.shown.at(-1)).toMatchObject({ message: 'Order Assigned', type: 'success' });
+    expect(t.harness.store.getState().orderCreation).toMatchObject({
       ordersToCreateArray: [],
       assignJobModeEnabled: false,
       isAllocating: false,
     });
-    expect(harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS).at(-1)).toMatchObject({
+    expect(t.harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS).at(-1)).toMatchObject({
       modalName: 'driverAllocationModal',
       modalState: false,
     });
@@ -130,35 +118,35 @@ describe('allocating the selected orders', () => {
     [101, [], 'There was no order selected!'],
   ])('with driver %i and orders %j says "%s" and sends nothing', async (driver, orders, description) => {
     select(driver, ...orders);
-    harness.store.dispatch(createOrderAllocation());
-    await harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
+    t.harness.store.dispatch(createOrderAllocation());
+    await t.harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
     expect(banners()).toEqual([['Sorry', description]]);
-    expect(live.sent).toEqual([]);
+    expect(t.live.sent).toEqual([]);
   });
 
   it('posts nothing when an acceptance fails, and keeps the selection', async () => {
-    await live.fault({ path: '/api/orders/1001/', method: 'PATCH', status: 500 });
+    await t.live.fault({ path: '/api/orders/1001/', method: 'PATCH', status: 500 });
     select(103, 1001, 1004);
-    harness.store.dispatch(createOrderAllocation());
-    await harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
-    expect(harness.services.alert.shown.map((alert) => alert.title)).toEqual(['Error accepting order']);
+    t.harness.store.dispatch(createOrderAllocation());
+    await t.harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
+    expect(t.harness.services.alert.shown.map((alert) => alert.title)).toEqual(['Error accepting order']);
     expect(requests().some((line) => line.startsWith('POST /api/v1/order_allocation/'))).toBe(false);
-    expect(harness.store.getState().orderCreation.ordersToCreateArray).toHaveLength(2);
-    expect(harness.services.banner.shown.at(-1)).toMatchObject({ message: 'Sorry', type: 'danger' });
+    expect(t.harness.store.getState().orderCreation.ordersToCreateArray).toHaveLength(2);
+    expect(t.harness.services.banner.shown.at(-1)).toMatchObject({ message: 'Sorry', type: 'danger' });
   });
 
   it('runs one allocation for a double press, with the button busy until it ends', async () => {
-    await live.fault({ path: '/api/v1/order_allocation/', method: 'POST', delayMs: 100, times: 1 });
+    await t.live.fault({ path: '/api/v1/order_allocation/', method: 'POST', delayMs: 100, times: 1 });
     select(103, 1004);
-    harness.store.dispatch(createOrderAllocation());
-    harness.store.dispatch(createOrderAllocation());
-    expect(harness.store.getState().orderCreation.isAllocating).toBe(true);
-    await harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
+    t.harness.store.dispatch(createOrderAllocation());
+    t.harness.store.dispatch(createOrderAllocation());
+    expect(t.harness.store.getState().orderCreation.isAllocating).toBe(true);
+    await t.harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
     // Long enough for a second run to have posted too, had there been one.
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(requests().filter((line) => line.startsWith('POST'))).toEqual(['POST /api/v1/order_allocation/ 201']);
-    expect(harness.ofType(types.CREATE_ORDER_ALLOCATION_DONE)).toHaveLength(1);
-    expect(harness.store.getState().orderCreation.isAllocating).toBe(false);
+    expect(t.harness.ofType(types.CREATE_ORDER_ALLOCATION_DONE)).toHaveLength(1);
+    expect(t.harness.store.getState().orderCreation.isAllocating).toBe(false);
   });
 
   it.each([
@@ -169,33 +157,33 @@ describe('allocating the selected orders', () => {
     ],
     [{ drop: true }, 'Sorry: no reply was returned', 'No reply from the server.'],
   ])('after %j keeps the modal and the selection and says what came back', async (fault, message, description) => {
-    await live.fault({ path: '/api/v1/order_allocation/', method: 'POST', ...fault });
+    await t.live.fault({ path: '/api/v1/order_allocation/', method: 'POST', ...fault });
     select(103, 1004);
-    harness.store.dispatch(createOrderAllocation());
-    await harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
-    expect(harness.services.banner.shown.at(-1)).toMatchObject({ message, description, autoHide: false });
-    expect(harness.store.getState().orderCreation.ordersToCreateArray).toHaveLength(1);
-    expect(harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([]);
+    t.harness.store.dispatch(createOrderAllocation());
+    await t.harness.waitForAction(types.CREATE_ORDER_ALLOCATION_DONE);
+    expect(t.harness.services.banner.shown.at(-1)).toMatchObject({ message, description, autoHide: false });
+    expect(t.harness.store.getState().orderCreation.ordersToCreateArray).toHaveLength(1);
+    expect(t.harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([]);
   });
 });
 
 describe('the driver filter', () => {
-  const reloads = () => harness.ofType(rootEventActionTypes.RELOAD_ORDERS).length;
+  const reloads = () => t.harness.ofType(rootEventActionTypes.RELOAD_ORDERS).length;
 
   it('asks for a driver when none is set', () => {
-    harness.store.dispatch(confirmDriverFilter());
+    t.harness.store.dispatch(confirmDriverFilter());
     expect(banners()).toEqual([['Please set a driver', "You didn't pick any driver to filter by!"]]);
   });
 
   it('reloads at once for a driver, and a second after clearing for "All"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    harness.store.dispatch(setFilter(103));
-    harness.store.dispatch(confirmDriverFilter());
+    t.harness.store.dispatch(setFilter(103));
+    t.harness.store.dispatch(confirmDriverFilter());
     expect(reloads()).toBe(1);
-    harness.store.dispatch(setFilter(-10));
-    harness.store.dispatch(confirmDriverFilter());
-    expect(harness.store.getState().orderFilter.filterParams).toBeNull();
-    expect(harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toHaveLength(2);
+    t.harness.store.dispatch(setFilter(-10));
+    t.harness.store.dispatch(confirmDriverFilter());
+    expect(t.harness.store.getState().orderFilter.filterParams).toBeNull();
+    expect(t.harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(999);
     expect(reloads()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -204,9 +192,9 @@ describe('the driver filter', () => {
 
   it('clears the filter and reloads 300 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    harness.store.dispatch(setFilter(103));
-    harness.store.dispatch(clearDriverFilter());
-    expect(harness.store.getState().orderFilter.filterIsSet).toBe(false);
+    t.harness.store.dispatch(setFilter(103));
+    t.harness.store.dispatch(clearDriverFilter());
+    expect(t.harness.store.getState().orderFilter.filterIsSet).toBe(false);
     await vi.advanceTimersByTimeAsync(299);
     expect(reloads()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -215,9 +203,9 @@ describe('the driver filter', () => {
 });
 
 it('loads the drivers before it opens the allocation modal', async () => {
-  harness.store.dispatch(openDriverAllocationModal());
-  await harness.waitForAction(modalActionTypes.UPDATE_MODAL_SUCCESS);
-  expect(harness.types().indexOf(types.SET_AVAILABLE_DRIVERS)).toBeLessThan(
-    harness.types().indexOf(modalActionTypes.UPDATE_MODAL_SUCCESS),
+  t.harness.store.dispatch(openDriverAllocationModal());
+  await t.harness.waitForAction(modalActionTypes.UPDATE_MODAL_SUCCESS);
+  expect(t.harness.types().indexOf(types.SET_AVAILABLE_DRIVERS)).toBeLessThan(
+    t.harness.types().indexOf(modalActionTypes.UPDATE_MODAL_SUCCESS),
   );
 });

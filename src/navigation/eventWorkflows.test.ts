@@ -1,42 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../common/dates/clock';
 import { moment } from '../common/dates/dateLibrary';
 import { orderActionTypes as types } from '../orders/actions';
 import { setFilter, updateUserEmail } from '../orders/filterActions';
-import { type SagaHarness, startSagaHarness } from '../orders/testing/sagaHarness';
+import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import { watchAllOrders } from '../orders/workflows';
 import { fetchOrdersForList, handleEarlyArrivalRequest, reloadOrders, signInToSupportChat } from './eventActions';
 import { registerEventHandlers } from './eventHandlers';
 import { modalActionTypes } from './modalActions';
 
-let live: LiveServer;
-let harness: SagaHarness;
-
-beforeAll(async () => {
-  live = await startLiveServer();
+const t = liveSagaHarnessPerTest(watchAllOrders, {
+  started: (harness) => registerEventHandlers(harness.eventBus, harness.store.dispatch),
 });
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  harness = startSagaHarness(live, watchAllOrders);
-  registerEventHandlers(harness.eventBus, harness.store.dispatch);
-});
-afterEach(() => {
-  harness.stop();
-  resetClock();
-});
+afterEach(resetClock);
 
 const londonAt = (dateTime: string) => setClock(() => moment.tz(dateTime, 'Europe/London').valueOf());
 const partner = '/api/partner/v1.1/orders/?limit=300';
 
 describe('asking for a list', () => {
   it('asks for an older-endpoint list with its default parameters, whatever the query, filter and params', async () => {
-    harness.store.dispatch(setFilter(103));
-    harness.eventBus.emit('testy', { query: '/api/orders/', listKey: 'new', params: { page: 3 } });
-    const request = await harness.waitForAction(types.LIST_INVOICE_ORDERS_REQUEST);
+    t.harness.store.dispatch(setFilter(103));
+    t.harness.eventBus.emit('testy', { query: '/api/orders/', listKey: 'new', params: { page: 3 } });
+    const request = await t.harness.waitForAction(types.LIST_INVOICE_ORDERS_REQUEST);
     expect(request).toMatchObject({ listKey: 'new', params: { ordering: 'pickup_start', status: 'new' } });
-    expect(harness.store.getState().orderFilter).toMatchObject({
+    expect(t.harness.store.getState().orderFilter).toMatchObject({
       queryString: '/api/orders/',
       lastListKeyUpdated: 'new',
     });
@@ -46,35 +33,35 @@ describe('asking for a list', () => {
     ['today', `${partner}&date=2026-06-01`, `${partner}&date=2026-06-01&driver_id=103`],
     ['ready', `${partner}&status=ready`, `${partner}&status=ready&segment=dropoff`],
   ])('asks for the %s partner list with its filter rule', async (listKey, query, requested) => {
-    harness.store.dispatch(setFilter(103));
-    harness.store.dispatch(fetchOrdersForList({ query, listKey, params: {} }));
-    expect(await harness.waitForAction(types.LIST_ORDERS_WITH_QUERY_REQUEST)).toMatchObject({ query: requested });
+    t.harness.store.dispatch(setFilter(103));
+    t.harness.store.dispatch(fetchOrdersForList({ query, listKey, params: {} }));
+    expect(await t.harness.waitForAction(types.LIST_ORDERS_WITH_QUERY_REQUEST)).toMatchObject({ query: requested });
   });
 
   it('shows "Couldn\'t reload data" for a reload before any list was asked for', async () => {
-    harness.store.dispatch(reloadOrders({}));
-    expect(harness.services.banner.shown).toEqual([
+    t.harness.store.dispatch(reloadOrders({}));
+    expect(t.harness.services.banner.shown).toEqual([
       expect.objectContaining({ message: "Couldn't reload data", description: "There was no 'last key' set" }),
     ]);
-    expect(harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST)).toEqual([]);
+    expect(t.harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST)).toEqual([]);
   });
 
   it('reloads the ready list with drop-offs only, and a dated list for the day it is now', async () => {
-    harness.store.dispatch(setFilter(103));
-    harness.store.dispatch(fetchOrdersForList({ query: `${partner}&status=ready`, listKey: 'ready' }));
-    harness.store.dispatch(reloadOrders({}));
-    const readyLoads = harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST).map((action) => action.query);
+    t.harness.store.dispatch(setFilter(103));
+    t.harness.store.dispatch(fetchOrdersForList({ query: `${partner}&status=ready`, listKey: 'ready' }));
+    t.harness.store.dispatch(reloadOrders({}));
+    const readyLoads = t.harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST).map((action) => action.query);
     expect(readyLoads).toEqual([`${partner}&status=ready&segment=dropoff`, `${partner}&status=ready&segment=dropoff`]);
 
     londonAt('2026-06-01 23:59');
-    harness.store.dispatch(fetchOrdersForList({ query: `${partner}&date=2026-06-01`, listKey: 'today' }));
+    t.harness.store.dispatch(fetchOrdersForList({ query: `${partner}&date=2026-06-01`, listKey: 'today' }));
     londonAt('2026-06-02 00:01');
-    harness.store.dispatch(reloadOrders({}));
-    expect(harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST).at(-1)).toMatchObject({
+    t.harness.store.dispatch(reloadOrders({}));
+    expect(t.harness.ofType(types.LIST_ORDERS_WITH_QUERY_REQUEST).at(-1)).toMatchObject({
       listKey: 'today',
       query: `${partner}&date=2026-06-02&driver_id=103`,
     });
-    expect(harness.store.getState().orderFilter.queryString).toBe(`${partner}&date=2026-06-02`);
+    expect(t.harness.store.getState().orderFilter.queryString).toBe(`${partner}&date=2026-06-02`);
   });
 });
 
@@ -82,8 +69,8 @@ describe('the lateness check', () => {
   it('asks once in the last 13 minutes of each half-hour', async () => {
     const emitAt = (time: string) => {
       londonAt(`2026-06-01 ${time}`);
-      harness.eventBus.emit('checkIfLatenessOrdersExist', {});
-      return harness.ofType(types.CHECK_LATENESS_ORDERS_REQUEST).length;
+      t.harness.eventBus.emit('checkIfLatenessOrdersExist', {});
+      return t.harness.ofType(types.CHECK_LATENESS_ORDERS_REQUEST).length;
     };
     expect(emitAt('10:16')).toBe(0);
     expect(emitAt('10:17')).toBe(1);
@@ -93,12 +80,12 @@ describe('the lateness check', () => {
   });
 
   it('asks again in the same half-hour after a failed check', async () => {
-    await live.fault({ path: '/api/partner/v1.1/orders/', status: 500, times: 1 });
+    await t.live.fault({ path: '/api/partner/v1.1/orders/', status: 500, times: 1 });
     londonAt('2026-06-01 10:18');
-    harness.eventBus.emit('checkIfLatenessOrdersExist', {});
-    await harness.waitForAction(types.CHECK_LATENESS_ORDERS_FAILURE);
-    harness.eventBus.emit('checkIfLatenessOrdersExist', {});
-    expect(harness.ofType(types.CHECK_LATENESS_ORDERS_REQUEST)).toHaveLength(2);
+    t.harness.eventBus.emit('checkIfLatenessOrdersExist', {});
+    await t.harness.waitForAction(types.CHECK_LATENESS_ORDERS_FAILURE);
+    t.harness.eventBus.emit('checkIfLatenessOrdersExist', {});
+    expect(t.harness.ofType(types.CHECK_LATENESS_ORDERS_REQUEST)).toHaveLength(2);
   });
 });
 
@@ -112,68 +99,68 @@ describe('early arrival', () => {
   ])('at %s proposes the slot %i and opens the request', (time, slotId) => {
     londonAt(time);
     const payload = { orderId: 1004, availableTimeSlots: slots };
-    harness.store.dispatch(handleEarlyArrivalRequest(payload));
-    expect(harness.store.getState().orderCreation.earlyArrivalRequest).toEqual({
+    t.harness.store.dispatch(handleEarlyArrivalRequest(payload));
+    expect(t.harness.store.getState().orderCreation.earlyArrivalRequest).toEqual({
       order: payload,
       timeSlot: { id: slotId },
     });
-    expect(harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([
+    expect(t.harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([
       expect.objectContaining({ modalName: 'earlyArrivalRequestModal', modalState: true }),
     ]);
   });
 
   it.each([[{}], [{ availableTimeSlots: null }]])('without a slot for the hour (%j) shows a banner', (payload) => {
     londonAt('2026-06-01 10:10');
-    harness.store.dispatch(handleEarlyArrivalRequest(payload));
-    expect(harness.services.banner.shown).toEqual([
+    t.harness.store.dispatch(handleEarlyArrivalRequest(payload));
+    expect(t.harness.services.banner.shown).toEqual([
       expect.objectContaining({ message: 'No time slot available', type: 'danger' }),
     ]);
-    expect(harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([]);
+    expect(t.harness.ofType(modalActionTypes.UPDATE_MODAL_SUCCESS)).toEqual([]);
   });
 });
 
 describe('the support-chat sign-in', () => {
   it('signs in with the stored e-mail address and opens the help centre', async () => {
-    harness.store.dispatch(updateUserEmail('driver@example.com'));
-    harness.eventBus.emit('signInToIntercom');
+    t.harness.store.dispatch(updateUserEmail('driver@example.com'));
+    t.harness.eventBus.emit('signInToIntercom');
     const identity = { name: 'driver@example.com', email: 'driver@example.com', userId: 'driver@example.com' };
     await vi.waitFor(() =>
-      expect(harness.services.supportChat.calls).toEqual([
+      expect(t.harness.services.supportChat.calls).toEqual([
         ['logout'],
         ['registerIdentifiedUser', identity],
         ['displayHelpCenter'],
         ['fetchHelpCenterCollections'],
       ]),
     );
-    expect(live.sent).toEqual([]);
+    expect(t.live.sent).toEqual([]);
   });
 
   it("without a stored address takes the signed-in user's and stores it; with an article id opens it", async () => {
-    harness.store.dispatch(signInToSupportChat('4521'));
-    await vi.waitFor(() => expect(harness.services.supportChat.calls.at(-1)).toEqual(['displayArticle', '4521']));
-    expect(harness.services.supportChat.calls[1]).toEqual([
+    t.harness.store.dispatch(signInToSupportChat('4521'));
+    await vi.waitFor(() => expect(t.harness.services.supportChat.calls.at(-1)).toEqual(['displayArticle', '4521']));
+    expect(t.harness.services.supportChat.calls[1]).toEqual([
       'registerIdentifiedUser',
       { name: 'driver@example.com', email: 'driver@example.com', userId: 'driver@example.com' },
     ]);
-    expect(harness.store.getState().orderFilter.userEmail).toBe('driver@example.com');
+    expect(t.harness.store.getState().orderFilter.userEmail).toBe('driver@example.com');
   });
 
   it('says so when the user cannot be read, and when the help centre fails', async () => {
-    await live.fault({ path: '/api/users/0/', status: 500, body: { detail: 'Down.' } });
-    harness.store.dispatch(signInToSupportChat(null));
+    await t.live.fault({ path: '/api/users/0/', status: 500, body: { detail: 'Down.' } });
+    t.harness.store.dispatch(signInToSupportChat(null));
     await vi.waitFor(() =>
-      expect(harness.services.alert.current()?.title).toMatch(/^Couldnt register with intercom: /),
+      expect(t.harness.services.alert.current()?.title).toMatch(/^Couldnt register with intercom: /),
     );
-    expect(JSON.parse(harness.services.alert.current()?.title.split(': ').slice(1).join(': ') ?? '')).toMatchObject({
+    expect(JSON.parse(t.harness.services.alert.current()?.title.split(': ').slice(1).join(': ') ?? '')).toMatchObject({
       status: 500,
       body: { detail: 'Down.' },
     });
 
-    harness.store.dispatch(updateUserEmail('driver@example.com'));
-    harness.services.supportChat.failOn('displayHelpCenter');
-    harness.store.dispatch(signInToSupportChat(null));
+    t.harness.store.dispatch(updateUserEmail('driver@example.com'));
+    t.harness.services.supportChat.failOn('displayHelpCenter');
+    t.harness.store.dispatch(signInToSupportChat(null));
     await vi.waitFor(() =>
-      expect(harness.services.banner.shown.at(-1)).toMatchObject({
+      expect(t.harness.services.banner.shown.at(-1)).toMatchObject({
         message: 'Sorry there was an error accessing the help centre',
         description: JSON.stringify({ message: 'displayHelpCenter failed' }),
         type: 'danger',

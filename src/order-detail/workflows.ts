@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, getContext, put, race, takeEvery } from 'redux-saga/effects';
-import { crashReportOf, describeError } from '../api/errors';
+import { describeError, replyBodyOrError } from '../api/errors';
 import { postPresignedForm } from '../api/presignedForm';
 import type { PresignedUpload } from '../api/types';
 import { getCurrentPosition, POSITION_TIMEOUT_MS, type Position } from '../common/position';
@@ -45,7 +45,7 @@ function* platformServices() {
 
 function* report(error: unknown) {
   const { crashReporter }: PlatformServices = yield* platformServices();
-  crashReporter.captureException(crashReportOf(error));
+  crashReporter.captureException(replyBodyOrError(error));
 }
 
 export function* fetchOrderDetailsWorkflow({ orderId }: FetchOrderDetailsAction) {

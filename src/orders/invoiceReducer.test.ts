@@ -19,22 +19,16 @@ import {
   updateOrderStatus,
 } from './actions';
 import { type InvoiceState, initialInvoice, invoice } from './invoiceReducer';
+import { invoiceDetails, invoiceLine } from './testing/invoiceFixtures';
 import type { InvoiceLine } from './types';
 
 const ORDER = 7;
 
-const line = (id: number, item: number, quantity: number, status = 'active'): InvoiceLine => ({
-  id,
-  item: { id: item, name: `Item ${item}` },
-  quantity,
-  price: '2.00',
-  total: (2 * quantity).toFixed(2),
-  status,
-});
+const line = invoiceLine;
 
-const details = (lines: InvoiceLine[]): InvoiceDetails => ({
-  lines,
-  category_items: [
+// Item 10 is listed in two categories.
+const details = (lines: InvoiceLine[]): InvoiceDetails =>
+  invoiceDetails(lines, [
     {
       category: 'Shirts',
       items: [{ id: 10, name: 'Shirt', price: '2.50', discount_price: '2.20', discount_quantity: 5 }],
@@ -43,11 +37,7 @@ const details = (lines: InvoiceLine[]): InvoiceDetails => ({
       category: 'Suits',
       items: [{ id: 10, name: 'Shirt (suit)', price: '3.00', discount_price: '3.00', discount_quantity: null }],
     },
-  ],
-  minimum_order_amount: '20.00',
-  currency: { symbol: '£' },
-  total_bags: 2,
-});
+  ]);
 
 const load = (lines: InvoiceLine[], orderId = ORDER): UnknownAction[] => [
   loadInvoice(orderId),

@@ -4,6 +4,7 @@ import type { Task } from 'redux-saga';
 import {
   call,
   cancel,
+  cancelled,
   delay,
   fork,
   getContext,
@@ -162,17 +163,23 @@ const watchedTypes = [
 export function* watchItemQuantityUpdates(held: HeldQuantities, loaded: LoadInvoiceSuccessAction) {
   const { orderId } = loaded.sourceAction;
   held.itemLines = yield select(itemLinesSelector);
-  for (;;) {
-    const action: UnknownAction = yield take(watchedTypes);
-    if (action.type === types.LOAD_INVOICE_REQUEST) return;
-    held.itemLines = yield select(itemLinesSelector);
-    if (action.type !== types.UPDATE_ITEM_QUANTITY) continue;
-    const { itemId, quantity } = action as ReturnType<typeof updateItemQuantity>;
-    const previous = held.changes.get(itemId);
-    if (previous) yield cancel(previous.task);
-    const change = { orderId, itemId, quantity };
-    const task: Task = yield fork(sendAfterQuiet, held, change);
-    held.changes.set(itemId, { ...change, task });
+  try {
+    for (;;) {
+      const action: UnknownAction = yield take(watchedTypes);
+      if (action.type === types.LOAD_INVOICE_REQUEST) return;
+      held.itemLines = yield select(itemLinesSelector);
+      if (action.type !== types.UPDATE_ITEM_QUANTITY) continue;
+      const { itemId, quantity } = action as ReturnType<typeof updateItemQuantity>;
+      const previous = held.changes.get(itemId);
+      if (previous) yield cancel(previous.task);
+      const change = { orderId, itemId, quantity };
+      const task: Task = yield fork(sendAfterQuiet, held, change);
+      held.changes.set(itemId, { ...change, task });
+    }
+  } finally {
+    // Cancelled (a newer invoice loaded without a request, or the session ended): its changes went with it.
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled) held.changes.clear();
   }
 }
 

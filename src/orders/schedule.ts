@@ -61,7 +61,10 @@ export function timeMs(value: unknown): number {
   return toMoment(value as string)?.valueOf() ?? Number.NaN;
 }
 
-const dayCache = new Map<number, DayRange>();
+const dayCache = { zone: '', today: { start: 0, end: 0 }, byOffset: new Map<number, DayRange>() };
+
+/** The default zone's name: a zone set from the driver's profile moves every day's bounds. */
+const defaultZoneName = () => (moment as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';
 
 /**
  * The calendar day `offsetDays` from the day the clock reads now. The same record comes back for as
@@ -69,15 +72,19 @@ const dayCache = new Map<number, DayRange>();
  */
 export function dayFromNow(offsetDays: number): DayRange {
   const now = currentTimeMs();
-  const cached = dayCache.get(offsetDays);
-  const today = dayCache.get(0);
-  if (cached && today && now >= today.start && now < today.end) return cached;
-  const todayStart = moment(now).startOf('day');
-  dayCache.clear();
-  dayCache.set(0, { start: todayStart.valueOf(), end: todayStart.clone().add(1, 'day').valueOf() });
-  const start = todayStart.clone().add(offsetDays, 'day');
-  const range = { start: start.valueOf(), end: start.clone().add(1, 'day').valueOf() };
-  dayCache.set(offsetDays, range);
+  const zone = defaultZoneName();
+  if (zone !== dayCache.zone || now < dayCache.today.start || now >= dayCache.today.end) {
+    const todayStart = moment(now).startOf('day');
+    dayCache.zone = zone;
+    dayCache.today = { start: todayStart.valueOf(), end: todayStart.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.clear();
+  }
+  let range = dayCache.byOffset.get(offsetDays);
+  if (!range) {
+    const start = moment(dayCache.today.start).add(offsetDays, 'day');
+    range = { start: start.valueOf(), end: start.clone().add(1, 'day').valueOf() };
+    dayCache.byOffset.set(offsetDays, range);
+  }
   return range;
 }
 
@@ -89,18 +96,38 @@ const isOnDay = (value: unknown, day: DayRange) => {
   return time >= day.start && time < day.end;
 };
 
-function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boolean): ScheduleItem {
-  return {
-    ...row,
-    pickupOrder: pair.pickupOrder,
-    dropoffOrder: pair.dropoffOrder,
-    itemStatus: pickup ? OrderStatus.ACCEPTED : OrderStatus.QC,
-    color: pickup ? 'statusAccepted' : 'statusReady',
-    icon: pickup ? 'arrow-upward' : 'arrow-downward',
-    time: formatTimeRangeUpdated(row),
-    address: formatAddress(pair),
-    ...getNoteDetails(row, pickup ? pickupNoteFilter : dropoffNoteFilter),
-  };
+/**
+ * Time texts of one build, by the pair of times: slots repeat across a day's orders, and formatting a
+ * date is the dearest step of the build.
+ */
+type TimeTexts = Map<string, string>;
+
+function timeText(row: SegmentOrder, texts: TimeTexts): string {
+  const key = `${row.start_time}|${row.end_time}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = formatTimeRangeUpdated(row);
+    texts.set(key, text);
+  }
+  return text;
+}
+
+function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boolean, texts: TimeTexts): ScheduleItem {
+  const notes = getNoteDetails(row, pickup ? pickupNoteFilter : dropoffNoteFilter);
+  // Copied, then given its fields one by one: of the ways to build a record of an unknown set of
+  // fields, V8 makes this one quickest and keeps it fast to read; a day has thousands of items.
+  const item = Object.assign({}, row) as ScheduleItem;
+  item.pickupOrder = pair.pickupOrder;
+  item.dropoffOrder = pair.dropoffOrder;
+  item.itemStatus = pickup ? OrderStatus.ACCEPTED : OrderStatus.QC;
+  item.color = pickup ? 'statusAccepted' : 'statusReady';
+  item.icon = pickup ? 'arrow-upward' : 'arrow-downward';
+  item.time = timeText(row, texts);
+  item.address = formatAddress(pair);
+  item.hasProfileNote = notes.hasProfileNote;
+  item.hasNote = notes.hasNote;
+  item.notes = notes.notes;
+  return item;
 }
 
 /**
@@ -141,6 +168,7 @@ export function buildSchedule(
   const pickups: ScheduleItem[] = [];
   const dropoffs: ScheduleItem[] = [];
   const starts = new Map<ScheduleItem, number>();
+  const texts: TimeTexts = new Map();
   const add = (item: ScheduleItem, list: ScheduleItem[]) => {
     const start = timeMs(item.start_time);
     starts.set(item, Number.isNaN(start) ? Number.POSITIVE_INFINITY : start);
@@ -153,11 +181,11 @@ export function buildSchedule(
     if (!row) continue;
     const pickable = canPickUp(row);
     if (pickable && row.pickupOrder && isOnDay(row.pickupOrder.start_time, day)) {
-      add(scheduleItem(row.pickupOrder, row, true), pickups);
+      add(scheduleItem(row.pickupOrder, row, true, texts), pickups);
     }
     const dropoff = row.dropoffOrder;
     if (dropoff?.start_time && (pickable || canDropOff(row)) && isOnDay(dropoff.start_time, day)) {
-      add(scheduleItem(dropoff, row, false), dropoffs);
+      add(scheduleItem(dropoff, row, false, texts), dropoffs);
     }
   }
   return {

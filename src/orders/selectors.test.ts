@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accountsReducerInitialState } from '../account/reducer';
 import type { FlatOrder } from '../api/types';
 import { resetClock, setClock } from '../common/dates/clock';
+import { setDefaultTimeZone } from '../common/dates/timeZone';
+import { navigateResetRoot } from '../navigation/actions';
+import { navigationInitialState } from '../navigation/initialState';
+import { navigationReducer } from '../navigation/reducer';
 import {
   fetchOrder,
   focusNewOrder,
@@ -24,8 +29,10 @@ import {
   itemLinesSelector,
   newOrdersListSelector,
   newOrdersSelector,
+  orderLinkMonitorSelector,
   readyListSelector,
 } from './selectors';
+import { invoiceLine } from './testing/invoiceFixtures';
 import type { SegmentOrder } from './types';
 
 // Tuesday 5 March 2024, noon in London (GMT).
@@ -159,6 +166,19 @@ describe('the schedule of a day', () => {
     expect(selectToday(state)?.pickups.map((item) => item.id)).toEqual([13]);
   });
 
+  it('follows a change of the default time zone within the same hour', () => {
+    const state = replay([partnerList('today', [pickupRow(16, { start_time: '2024-03-05T14:00:00Z' })])]);
+    const selectToday = createScheduleSelector('today');
+    expect(selectToday(state)?.pickups.map((item) => item.id)).toEqual([16]);
+    try {
+      // 12:00 UTC is 23:00 in Sydney, and 14:00 UTC already the next day there.
+      setDefaultTimeZone('Australia/Sydney');
+      expect(selectToday(state)?.pickups).toEqual([]);
+    } finally {
+      setDefaultTimeZone('Europe/London');
+    }
+  });
+
   it('returns the identical result after an unrelated action and a new one after the list changes', () => {
     const state = replay([partnerList('today', [pickupRow(14), dropoffRow(14)])]);
     const select = createScheduleSelector('today');
@@ -234,9 +254,35 @@ describe('the decorated order lists', () => {
     expect((stored.notes as unknown[]).length).toBe(2);
   });
 
+  it('return the identical list after an unrelated action', () => {
+    const state = replay([flatList('new', [flatOrder(1, 'new')])]);
+    const first = newOrdersListSelector(state);
+    expect(newOrdersListSelector(replay([focusNewOrder(1), updateItemQuantity(3, 1)], state.orders))).toBe(first);
+  });
+
   it('keep list order and repeats on the ready list', () => {
     const state = replay([flatList('ready', [flatOrder(6, 'ready'), flatOrder(5, 'ready'), flatOrder(6, 'ready')])]);
     expect(readyListSelector(state)?.map((order) => order.id)).toEqual([6, 5, 6]);
+  });
+});
+
+describe('the new-order link monitor input', () => {
+  const session = (apiToken: string | null, orders: { orders: OrdersState }) => ({
+    ...orders,
+    accounts: { ...accountsReducerInitialState, apiToken },
+    navigation: navigationReducer(navigationInitialState, navigateResetRoot({ key: '/tabs' })),
+  });
+
+  it('says only that nobody is signed in, and otherwise whether the tabs show and the new list loads', () => {
+    expect(orderLinkMonitorSelector(session(null, replay([listOrders('new')])))).toEqual({ isAuthenticated: false });
+    expect(orderLinkMonitorSelector(session('tok', replay([listOrders('new')])))).toEqual({
+      isAuthenticated: true,
+      shouldSwitchTab: true,
+      isUpdating: true,
+      orderIds: null,
+    });
+    const loaded = session('tok', replay([listOrders('new'), flatList('new', [flatOrder(4, 'new')])]));
+    expect(orderLinkMonitorSelector(loaded)).toMatchObject({ isUpdating: false, orderIds: [4] });
   });
 });
 
@@ -264,14 +310,7 @@ describe('the pager memory of the new orders', () => {
   });
 });
 
-const line = (id: number, item: number, quantity: number, status = 'active') => ({
-  id,
-  item: { id: item, name: `Item ${item}` },
-  quantity,
-  price: '2.00',
-  total: (2 * quantity).toFixed(2),
-  status,
-});
+const line = invoiceLine;
 
 const loadedInvoice = (lines: ReturnType<typeof line>[]) => [
   { type: types.LOAD_INVOICE_REQUEST, orderId: 1 },

@@ -84,6 +84,15 @@ const dropoffRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'drop
 
 export const newOrdersSelector = createOrdersSelector(OrderLists.NEW, OrderStatus.NEW);
 
+/**
+ * Where the new-orders pager shows this order: its place among the orders the pager counts (those of list "new"
+ * still in status "new"); null when the pager does not show it.
+ */
+export function newOrderPagerPosition(state: WithOrders, orderId: number): number | null {
+  const position = (newOrdersSelector(state) ?? []).findIndex((order) => Number(order.id) === orderId);
+  return position < 0 ? null : position;
+}
+
 export const newOrdersListSelector = createOrdersSelector(
   OrderLists.NEW,
   OrderStatus.NEW,

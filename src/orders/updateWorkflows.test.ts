@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
 import { navigationActionTypes } from '../navigation/actions';
 import { orderDetailsActionTypes } from '../order-detail/actions';
@@ -13,21 +12,10 @@ import {
   updateOrderStatus,
   uploadAttachment,
 } from './actions';
-import { type SagaHarness, startSagaHarness } from './testing/sagaHarness';
+import { liveSagaHarnessPerTest } from './testing/sagaHarness';
 import { watchAllOrders } from './workflows';
 
-let live: LiveServer;
-let harness: SagaHarness;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  harness?.stop();
-  await live.reset();
-  harness = startSagaHarness(live, watchAllOrders);
-});
+const t = liveSagaHarnessPerTest(watchAllOrders);
 
 const customer = { latitude: 51.5072, longitude: -0.1276 };
 /** A fix `metres` north of the customer. */
@@ -37,7 +25,7 @@ const fixNorth = (metres: number) => ({
   timestamp: 1_700_000_000_000,
 });
 const accepted = { id: 1004, itemStatus: 'accepted', location: customer };
-const sentTo = (path: string) => live.sent.filter((request) => request.reached.startsWith(path));
+const sentTo = (path: string) => t.live.sent.filter((request) => request.reached.startsWith(path));
 const PICKUP = '/api/partner/v1.1/orders/1004/pickup/';
 
 const completionOutcome = [
@@ -45,14 +33,14 @@ const completionOutcome = [
   navigationActionTypes.HIDE_MODAL,
   orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
 ];
-const afterRequest = () => harness.types().filter((type) => type !== types.COMPLETE_SEGMENT_REQUEST);
+const afterRequest = () => t.harness.types().filter((type) => type !== types.COMPLETE_SEGMENT_REQUEST);
 
 describe('completing a segment', () => {
   it('posts at once from 320 m with the distance, the position and the form, then closes and marks it done', async () => {
-    harness.services.geolocation.setPosition(fixNorth(320));
-    harness.store.dispatch(completeSegment(accepted, { location: 'door', kvo_bags: 2, non_kvo_bags: 0 }));
-    await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
-    expect(harness.services.alert.shown).toEqual([]);
+    t.harness.services.geolocation.setPosition(fixNorth(320));
+    t.harness.store.dispatch(completeSegment(accepted, { location: 'door', kvo_bags: 2, non_kvo_bags: 0 }));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    expect(t.harness.services.alert.shown).toEqual([]);
     const [request] = sentTo(PICKUP);
     expect(request.body).toMatchObject({
       position: fixNorth(320),
@@ -62,55 +50,55 @@ describe('completing a segment', () => {
     });
     expect((request.body as { distance: number }).distance).toBeCloseTo(320, 3);
     expect(afterRequest()).toEqual(completionOutcome);
-    const success = harness.ofType(types.UPDATE_ORDER_SUCCESS)[0];
+    const success = t.harness.ofType(types.UPDATE_ORDER_SUCCESS)[0];
     expect(success).toMatchObject({ segmentCompleted: true, order: { ...accepted, status: 'in_progress' } });
-    expect(harness.store.getState().orders.segment).toEqual({ isUpdating: false, error: null });
+    expect(t.harness.store.getState().orders.segment).toEqual({ isUpdating: false, error: null });
   });
 
   it('counts standing exactly on the stored position as close', async () => {
-    harness.services.geolocation.setPosition(fixNorth(0));
-    harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-    await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
-    expect(harness.services.alert.shown).toEqual([]);
+    t.harness.services.geolocation.setPosition(fixNorth(0));
+    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    expect(t.harness.services.alert.shown).toEqual([]);
     expect(sentTo(PICKUP)[0].body).toMatchObject({ distance: 0 });
   });
 
   it('asks from 800 m; "Cancel" only hides the modal and sends nothing', async () => {
-    harness.services.geolocation.setPosition(fixNorth(800));
-    harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-    await vi.waitFor(() => expect(harness.services.alert.current()?.title).toBe('Confirm'));
-    expect(harness.services.alert.current()?.message).toBe(
+    t.harness.services.geolocation.setPosition(fixNorth(800));
+    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+    await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
+    expect(t.harness.services.alert.current()?.message).toBe(
       "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
     );
-    harness.services.alert.pressButton('Cancel');
-    await harness.waitForAction(navigationActionTypes.HIDE_MODAL);
+    t.harness.services.alert.pressButton('Cancel');
+    await t.harness.waitForAction(navigationActionTypes.HIDE_MODAL);
     expect(afterRequest()).toEqual([navigationActionTypes.HIDE_MODAL]);
-    expect(harness.store.getState().orders.segment.isUpdating).toBe(false);
+    expect(t.harness.store.getState().orders.segment.isUpdating).toBe(false);
     expect(sentTo(PICKUP)).toEqual([]);
   });
 
   it.each([
-    ['800 m away', () => harness.services.geolocation.setPosition(fixNorth(800)), accepted, true],
-    ['with no fix', () => harness.services.geolocation.fail('timeout'), accepted, false],
-    ['without permission', () => harness.services.permissions.script('location', 'blocked'), accepted, false],
+    ['800 m away', () => t.harness.services.geolocation.setPosition(fixNorth(800)), accepted, true],
+    ['with no fix', () => t.harness.services.geolocation.fail('timeout'), accepted, false],
+    ['without permission', () => t.harness.services.permissions.script('location', 'blocked'), accepted, false],
     ['for an order without a location', () => {}, { id: 1004, itemStatus: 'accepted' }, false],
   ])(
     'asks %s; "Continue" posts, with the distance only when it was measured',
     async (_name, script, order, measured) => {
       script();
-      harness.store.dispatch(completeSegment(order, { location: 'door' }));
-      await vi.waitFor(() => expect(harness.services.alert.current()?.title).toBe('Confirm'));
-      harness.services.alert.pressButton('Continue');
-      await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+      t.harness.store.dispatch(completeSegment(order, { location: 'door' }));
+      await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
+      t.harness.services.alert.pressButton('Continue');
+      await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
       const body = sentTo(PICKUP)[0].body as Record<string, unknown>;
       expect(Object.keys(body).sort()).toEqual(measured ? ['distance', 'location', 'position'] : ['location']);
     },
   );
 
   it('completes an order whose segment is not "accepted" through the drop-off', async () => {
-    harness.services.geolocation.setPosition(fixNorth(10));
-    harness.store.dispatch(completeSegment({ id: 1008, itemStatus: 'quality_checked', location: customer }, {}));
-    await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    t.harness.services.geolocation.setPosition(fixNorth(10));
+    t.harness.store.dispatch(completeSegment({ id: 1008, itemStatus: 'quality_checked', location: customer }, {}));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(sentTo('/api/partner/v1.1/orders/1008/')).toEqual([
       expect.objectContaining({ method: 'POST', reached: '/api/partner/v1.1/orders/1008/dropoff/', status: 200 }),
     ]);
@@ -136,45 +124,41 @@ describe('completing a segment', () => {
   ])(
     'after %s reports it, keeps the form open with the error and tells the order detail',
     async (_name, fault, reported, error) => {
-      await live.fault({ path: PICKUP, method: 'POST', ...fault });
-      harness.services.geolocation.setPosition(fixNorth(10));
-      harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-      await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR);
+      await t.live.fault({ path: PICKUP, method: 'POST', ...fault });
+      t.harness.services.geolocation.setPosition(fixNorth(10));
+      t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+      await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR);
       expect(afterRequest()).toEqual([
         types.COMPLETE_SEGMENT_FAILURE,
         orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR,
       ]);
-      expect(harness.store.getState().orders.segment).toEqual({ isUpdating: false, error });
-      expect(harness.services.crashReporter.reports.map((report) => report.value)).toEqual([reported]);
+      expect(t.harness.store.getState().orders.segment).toEqual({ isUpdating: false, error });
+      expect(t.harness.services.crashReporter.reports.map((report) => report.value)).toEqual([reported]);
     },
   );
 
   it('lets a completion of another order go on while the first waits for its answer', async () => {
-    harness.services.geolocation.holdAnswers();
-    harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-    harness.store.dispatch(completeSegment({ id: 1005, itemStatus: 'accepted', location: customer }, {}));
-    await vi.waitFor(() => expect(harness.services.geolocation.pendingCount()).toBe(2));
-    harness.services.geolocation.answerNext(fixNorth(5));
-    harness.services.geolocation.answerNext(fixNorth(5));
-    await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF, 2);
-    expect(
-      harness
-        .ofType(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF)
-        .map((a) => a.orderId)
-        .sort(),
-    ).toEqual([1004, 1005]);
+    t.harness.services.geolocation.holdAnswers();
+    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+    t.harness.store.dispatch(completeSegment({ id: 1005, itemStatus: 'accepted', location: customer }, {}));
+    await vi.waitFor(() => expect(t.harness.services.geolocation.pendingCount()).toBe(2));
+    t.harness.services.geolocation.answerNext(fixNorth(5));
+    t.harness.services.geolocation.answerNext(fixNorth(5));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF, 2);
+    const completed = t.harness.ofType(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    expect(completed.map((action) => action.orderId).sort()).toEqual([1004, 1005]);
   });
 });
 
 describe('status updates', () => {
   it('runs the callback first, then stores the order, puts the navigation action and, for a cancel, marks it done', async () => {
     const seenAtCallback: string[] = [];
-    const callback = () => seenAtCallback.push(...harness.types());
+    const callback = () => seenAtCallback.push(...t.harness.types());
     const navigation = { type: navigationActionTypes.HIDE_MODAL };
-    harness.store.dispatch(updateOrderStatus(1001, 'cancelled', undefined, navigation, undefined, callback));
-    await harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    t.harness.store.dispatch(updateOrderStatus(1001, 'cancelled', undefined, navigation, undefined, callback));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(seenAtCallback).toEqual([types.UPDATE_ORDER_REQUEST]);
-    expect(harness.types()).toEqual([
+    expect(t.harness.types()).toEqual([
       types.UPDATE_ORDER_REQUEST,
       types.UPDATE_ORDER_SUCCESS,
       navigationActionTypes.HIDE_MODAL,
@@ -184,31 +168,33 @@ describe('status updates', () => {
   });
 
   it("on failure puts the failure and shows the caller's alert", async () => {
-    await live.fault({ path: '/api/orders/1001/', method: 'PATCH', status: 500 });
+    await t.live.fault({ path: '/api/orders/1001/', method: 'PATCH', status: 500 });
     const errorSpec = { title: 'Error accepting order', message: 'Please try again or contact support.' };
-    harness.store.dispatch(updateOrderStatus(1001, 'accepted', errorSpec));
-    await harness.waitForAction(types.UPDATE_ORDER_FAILURE);
-    expect(harness.services.alert.current()).toMatchObject(errorSpec);
-    expect(harness.store.getState().orders.newOrders.isAccepting).toBe(false);
+    t.harness.store.dispatch(updateOrderStatus(1001, 'accepted', errorSpec));
+    await t.harness.waitForAction(types.UPDATE_ORDER_FAILURE);
+    expect(t.harness.services.alert.current()).toMatchObject(errorSpec);
+    expect(t.harness.store.getState().orders.newOrders.isAccepting).toBe(false);
   });
 
   it('lets updates of two orders both finish, however their replies interleave', async () => {
-    await live.fault({ path: '/api/orders/1001/', method: 'PATCH', delayMs: 150, times: 1 });
-    harness.store.dispatch(updateOrderStatus(1001, 'accepted'));
-    harness.store.dispatch(updateOrderStatus(1002, 'accepted'));
-    await harness.waitForAction(types.UPDATE_ORDER_SUCCESS, 2);
-    expect(harness.ofType(types.UPDATE_ORDER_SUCCESS).map((a) => (a.order as { id: number }).id)).toEqual([1002, 1001]);
+    await t.live.fault({ path: '/api/orders/1001/', method: 'PATCH', delayMs: 150, times: 1 });
+    t.harness.store.dispatch(updateOrderStatus(1001, 'accepted'));
+    t.harness.store.dispatch(updateOrderStatus(1002, 'accepted'));
+    await t.harness.waitForAction(types.UPDATE_ORDER_SUCCESS, 2);
+    expect(t.harness.ofType(types.UPDATE_ORDER_SUCCESS).map((a) => (a.order as { id: number }).id)).toEqual([
+      1002, 1001,
+    ]);
   });
 
   it('drops the older update of the same order and leaves no flag of it set', async () => {
-    await live.fault({ path: '/api/orders/1001/', method: 'PATCH', delayMs: 150, times: 1 });
-    harness.store.dispatch(updateOrderStatus(1001, 'accepted'));
-    await vi.waitFor(() => expect(harness.store.getState().orders.newOrders.isAccepting).toBe(true));
-    harness.store.dispatch(updateOrderStatus(1001, 'declined'));
-    await harness.waitForAction(types.UPDATE_ORDER_SUCCESS);
+    await t.live.fault({ path: '/api/orders/1001/', method: 'PATCH', delayMs: 150, times: 1 });
+    t.harness.store.dispatch(updateOrderStatus(1001, 'accepted'));
+    await vi.waitFor(() => expect(t.harness.store.getState().orders.newOrders.isAccepting).toBe(true));
+    t.harness.store.dispatch(updateOrderStatus(1001, 'declined'));
+    await t.harness.waitForAction(types.UPDATE_ORDER_SUCCESS);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(harness.ofType(types.UPDATE_ORDER_SUCCESS)).toHaveLength(1);
-    expect(harness.store.getState().orders.newOrders).toMatchObject({ isAccepting: false, isDeclining: false });
+    expect(t.harness.ofType(types.UPDATE_ORDER_SUCCESS)).toHaveLength(1);
+    expect(t.harness.store.getState().orders.newOrders).toMatchObject({ isAccepting: false, isDeclining: false });
   });
 });
 
@@ -220,15 +206,15 @@ describe('issue reports', () => {
   ])(
     'a running-late report of %i minutes sets fifteen: %s, thirty: %s, then closes the form',
     async (duration, fifteen, thirty) => {
-      harness.store.dispatch(notifyLate(1004, duration, 'pickup'));
-      await harness.waitForAction(navigationActionTypes.HIDE_MODAL);
-      expect(harness.types()).toEqual([
+      t.harness.store.dispatch(notifyLate(1004, duration, 'pickup'));
+      await t.harness.waitForAction(navigationActionTypes.HIDE_MODAL);
+      expect(t.harness.types()).toEqual([
         types.REPORT_ISSUE_REQUEST,
         types.REPORT_ISSUE_SUCCESS,
         orderDetailsActionTypes.RUNNING_LATE_REQUEST,
         navigationActionTypes.HIDE_MODAL,
       ]);
-      expect(harness.ofType(orderDetailsActionTypes.RUNNING_LATE_REQUEST)[0]).toMatchObject({
+      expect(t.harness.ofType(orderDetailsActionTypes.RUNNING_LATE_REQUEST)[0]).toMatchObject({
         orderId: 1004,
         isFifteenMinutesRunning: fifteen,
         isThirtyMinutesRunning: thirty,
@@ -237,27 +223,27 @@ describe('issue reports', () => {
   );
 
   it('keeps the error for the open form and shows the alert of the report', async () => {
-    await live.fault({ path: '/api/orders/1004/issues/', status: 500 });
-    harness.store.dispatch(addGeneralInformation(1004, 'Gate code 1234'));
-    await harness.waitForAction(types.REPORT_ISSUE_FAILURE);
-    expect(harness.store.getState().orders.issueReport).toEqual({ isSubmitting: false, error: true });
-    expect(harness.services.alert.current()?.title).toBe('Error adding information');
+    await t.live.fault({ path: '/api/orders/1004/issues/', status: 500 });
+    t.harness.store.dispatch(addGeneralInformation(1004, 'Gate code 1234'));
+    await t.harness.waitForAction(types.REPORT_ISSUE_FAILURE);
+    expect(t.harness.store.getState().orders.issueReport).toEqual({ isSubmitting: false, error: true });
+    expect(t.harness.services.alert.current()?.title).toBe('Error adding information');
   });
 });
 
 describe('attachments, the quality check and fetching an order', () => {
   it('uploads an attachment as a form, then closes the modal; a failure says so', async () => {
     const photo = new Blob(['jpeg'], { type: 'image/jpeg' });
-    harness.store.dispatch(uploadAttachment(1004, 'damage', photo, 'Torn'));
-    await harness.waitForAction(navigationActionTypes.HIDE_MODAL);
-    expect(harness.ofType(types.UPLOAD_ATTACHMENT_SUCCESS)[0]).toMatchObject({
+    t.harness.store.dispatch(uploadAttachment(1004, 'damage', photo, 'Torn'));
+    await t.harness.waitForAction(navigationActionTypes.HIDE_MODAL);
+    expect(t.harness.ofType(types.UPLOAD_ATTACHMENT_SUCCESS)[0]).toMatchObject({
       attachment: { type: 'damage', description: 'Torn' },
     });
 
-    await live.fault({ path: '/api/orders/1004/attachments/', status: 500 });
-    harness.store.dispatch(uploadAttachment(1004, 'damage', photo, 'Torn'));
-    await harness.waitForAction(types.UPLOAD_ATTACHMENT_FAILURE);
-    expect(harness.services.alert.current()).toMatchObject({
+    await t.live.fault({ path: '/api/orders/1004/attachments/', status: 500 });
+    t.harness.store.dispatch(uploadAttachment(1004, 'damage', photo, 'Torn'));
+    await t.harness.waitForAction(types.UPLOAD_ATTACHMENT_FAILURE);
+    expect(t.harness.services.alert.current()).toMatchObject({
       title: 'Upload Error',
       message: 'An error occurred uploading the image. Please try again or contact support.',
     });
@@ -265,28 +251,28 @@ describe('attachments, the quality check and fetching an order', () => {
 
   it("goes one screen back after a quality check and drops the order's packing-video map", async () => {
     await Storage.setItem('packing-1007', { 41: 'a.mp4' });
-    harness.store.dispatch(checkOrderQuality(1007, 101));
-    await harness.waitForAction(navigationActionTypes.POP);
+    t.harness.store.dispatch(checkOrderQuality(1007, 101));
+    await t.harness.waitForAction(navigationActionTypes.POP);
     await vi.waitFor(async () => expect(await Storage.getItem('packing-1007')).toBeNull());
     expect(sentTo('/api/partner/v1.1/orders/1007/quality_check/')[0]).toMatchObject({ body: { id: 1007 } });
   });
 
   it('leaves the screen as it was after a failed quality check and tells the driver it was not recorded', async () => {
-    await live.fault({ path: '/api/partner/v1.1/orders/1007/quality_check/', status: 500, body: { detail: 'No.' } });
-    harness.store.dispatch(checkOrderQuality(1007, 101));
-    await vi.waitFor(() => expect(harness.services.alert.current()?.title).toBe('Quality check not recorded'));
-    expect(harness.types()).toEqual([types.CHECK_ORDER_QUALITY_REQUEST]);
-    expect(harness.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'No.' }]);
+    await t.live.fault({ path: '/api/partner/v1.1/orders/1007/quality_check/', status: 500, body: { detail: 'No.' } });
+    t.harness.store.dispatch(checkOrderQuality(1007, 101));
+    await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Quality check not recorded'));
+    expect(t.harness.types()).toEqual([types.CHECK_ORDER_QUALITY_REQUEST]);
+    expect(t.harness.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'No.' }]);
   });
 
   it('fetches an order with its related lists, and marks a failed fetch', async () => {
-    harness.store.dispatch(fetchOrder(1016, ['lines', 'item_reports']));
-    await harness.waitForAction(types.FETCH_ORDER_SUCCESS);
+    t.harness.store.dispatch(fetchOrder(1016, ['lines', 'item_reports']));
+    await t.harness.waitForAction(types.FETCH_ORDER_SUCCESS);
     expect(sentTo('/api/orders/1016/')[0].reached).toBe('/api/orders/1016/?expand=lines,item_reports');
-    expect(harness.store.getState().orders.orderDetails['1016']).toEqual({ isFetching: false, error: false });
+    expect(t.harness.store.getState().orders.orderDetails['1016']).toEqual({ isFetching: false, error: false });
 
-    harness.store.dispatch(fetchOrder(999999));
-    await harness.waitForAction(types.FETCH_ORDER_FAILURE);
-    expect(harness.store.getState().orders.orderDetails['999999']).toEqual({ isFetching: false, error: true });
+    t.harness.store.dispatch(fetchOrder(999999));
+    await t.harness.waitForAction(types.FETCH_ORDER_FAILURE);
+    expect(t.harness.store.getState().orders.orderDetails['999999']).toEqual({ isFetching: false, error: true });
   });
 });

@@ -1,6 +1,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, cancelled, put } from 'redux-saga/effects';
+import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderIssue, OrderStatus } from '../common/constants';
 import { getDistanceFromOrder, isCloseDistance, type OrderDistance } from '../common/position';
@@ -39,14 +40,9 @@ interface ReportIssueRequestAction extends UnknownAction {
   errorSpec?: ErrorSpec;
 }
 
-/** What the crash reporter gets of a failed request: the server's reply body when there is one. */
-function reportable(error: unknown): unknown {
-  return isAxiosError(error) && error.response ? error.response.data : error;
-}
-
 function* reportFailure(error: unknown) {
   const { crashReporter }: PlatformServices = yield* platformServices();
-  crashReporter.captureException(reportable(error));
+  crashReporter.captureException(replyBodyOrError(error));
 }
 
 function* showErrorSpec(errorSpec: ErrorSpec | undefined) {

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
+import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
@@ -23,12 +24,14 @@ import {
   orderActionTypes,
 } from './actions';
 import { watchInvoice } from './invoiceWorkflows';
+import { orderLinkMonitor } from './linkMonitor';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
   expandOrderListWithHiddenDifferentDriverData,
   sortByStartTime,
 } from './pairing';
+import { manageOrderListMonitor } from './refreshMonitor';
 import type { CombinedOrder, SegmentOrder } from './types';
 import { watchOrderUpdates } from './updateWorkflows';
 
@@ -159,8 +162,7 @@ export function* checkLatenessOrdersWorkflow() {
     page = reply.data ?? {};
   } catch (error) {
     const services: PlatformServices = yield getContext('services');
-    const failure = error as { response?: { data?: unknown } };
-    services?.crashReporter.captureException(failure?.response ? failure.response.data : error);
+    services?.crashReporter.captureException(replyBodyOrError(error));
     yield put(checkLatenessOrdersFailure());
     return;
   }
@@ -173,9 +175,9 @@ export function* checkLatenessOrdersWorkflow() {
 }
 
 /**
- * The orders' root watcher. The list loads and the lateness check are here; the upload queue,
- * order updates, segment completion, quality check, issue reports, invoice and line requests,
- * attachments, the stored-media check and the refresh and link monitors join as their parts land.
+ * The orders' root watcher, one per signed-in session: list loads, order updates, the invoice, the root
+ * navigator's events, allocation, the lateness check and the list refresh monitor. The upload queue and the
+ * stored-media check join as their parts land.
  */
 export function* watchAllOrders() {
   // uploadOrderVideoChannel joins here (video upload queue).
@@ -186,5 +188,11 @@ export function* watchAllOrders() {
   yield fork(watchRootNavigatorEvents);
   yield fork(watchDriverAllocation);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
-  // checkIfAnyMediaIsNotUploadedWorkflow, manageOrderListMonitor and orderLinkMonitor join here.
+  // checkIfAnyMediaIsNotUploadedWorkflow joins here.
+  yield fork(manageOrderListMonitor);
+}
+
+/** The orders' watcher for the whole run of the app, across log-outs: new-order links. */
+export function* watchOrderLinks() {
+  yield call(orderLinkMonitor);
 }

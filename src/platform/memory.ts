@@ -2,12 +2,15 @@ import { createMemoryAlert } from './alert/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
+import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
+import { createMemoryLinks } from './links/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
@@ -30,11 +33,14 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    connectivity: createMemoryConnectivity(),
+    links: createMemoryLinks(),
     geolocation: createMemoryGeolocation(),
     linking: createMemoryLinking(),
     permissions: createMemoryPermissions(),
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
+    keyboard: createMemoryKeyboard(),
   } satisfies PlatformServices;
 }
 

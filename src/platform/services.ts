@@ -1,13 +1,17 @@
 import type { AlertQueue } from './alert/types';
 import type { AppStateService } from './appState/types';
 import type { BackButton } from './backButton/types';
+import type { BackgroundTracker } from './backgroundTracker/types';
 import type { BannerChannel } from './banner/types';
+import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
+import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { Linking } from './linking/types';
+import type { IncomingLinks } from './links/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
@@ -30,10 +34,15 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  connectivity: Connectivity;
+  links: IncomingLinks;
+  /** Phones only: the browser has no background tracker. */
+  backgroundTracker?: BackgroundTracker;
   geolocation: Geolocation;
   /** Opens addresses outside the app: the dialler, the map app, web pages. */
   linking: Linking;
   permissions: Permissions;
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
+  keyboard: Keyboard;
 }

@@ -20,3 +20,8 @@ export function installTestHook(hook: DriverTestHook) {
 export function pageHash(): string {
   return window.location.hash;
 }
+
+/** End-to-end builds only: the page's own origin, to make full web addresses of the bundle's pictures. */
+export function pageOrigin(): string {
+  return window.location.origin;
+}

@@ -3,12 +3,15 @@ import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
+import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
+import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinking } from './linking/web';
+import { createWebLinks } from './links/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -44,10 +47,13 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    connectivity: createWebConnectivity(),
+    links: createWebLinks(config.APP_URL_SCHEME),
     geolocation: createWebGeolocation(),
     linking: createWebLinking(),
     permissions: createWebPermissions(),
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
+    keyboard: createWebKeyboard(),
   };
 }

@@ -7,6 +7,7 @@ import { ColourSection } from './showcase/ColourSection';
 import { IconSection } from './showcase/IconSection';
 import { ImageSection } from './showcase/ImageSection';
 import { MetricsSection } from './showcase/MetricsSection';
+import { ThemedSection } from './showcase/ThemedSection';
 import { TypeSection } from './showcase/TypeSection';
 import { colors } from './theme/colors';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -25,6 +26,7 @@ export function KitShowcase() {
           <ColourSection />
           <ImageSection />
           <MetricsSection />
+          <ThemedSection />
         </ScrollView>
         <BannerHost />
       </View>

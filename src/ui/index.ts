@@ -15,6 +15,7 @@ export { PickerModal } from './PickerModal';
 export { platform } from './platform';
 export { RoundButton } from './RoundButton';
 export { RoundedRectangleButton } from './RoundedRectangleButton';
+export { TabBar } from './TabBar';
 export { TabBarTop } from './TabBarTop';
 export { TabView } from './TabView';
 export { TestIds } from './TestIds';

@@ -1,34 +1,47 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { colors } from '../../ui/theme/colors';
+import { NotificationsContainer } from '../../notifications/NotificationsContainer';
+import { TabBar, type TabBarEntry } from '../../ui/TabBar';
 import { navigateTab } from '../actions';
 import type { TransitionProps } from '../cards/types';
+import { eventBus as appEventBus, type EventBus } from '../eventBus';
 import type { RenderNavigator } from '../hosts/containerTypes';
-import { TabPlaceholder } from '../hosts/TabPlaceholder';
+import type { RouteComponent } from '../routeTable';
 import type { NavigatorMap, NavigatorState, Route, TabItem, TabsNavigatorState } from '../types';
 import { StaticContainer } from './StaticContainer';
+import { TabErrorBoundary } from './TabErrorBoundary';
+import { emitTabListEvents } from './tabListEvents';
 
-interface TabEntry {
-  key: string;
+interface TabConfig {
+  component?: RouteComponent;
   tabItem?: TabItem;
   selectNavigator?: (navigators: NavigatorMap) => NavigatorState;
+}
+
+interface TabEntry extends TabConfig {
+  key: string;
 }
 
 export interface TabNavigatorProps {
   navigationState: TabsNavigatorState;
   renderNavigator: RenderNavigator;
   navigationSceneProps: TransitionProps;
-  getRouteConfig: (route: Route) => { tabItem?: TabItem; selectNavigator?: TabEntry['selectNavigator'] } | undefined;
+  getRouteConfig: (route: Route) => TabConfig | undefined;
+  /** The bus the tab lists are asked for on; the app's own by default. */
+  eventBus?: Pick<EventBus, 'emit'>;
 }
 
-export const TAB_BAR_HEIGHT = 56;
-
 /**
- * The container of "/tabs": every tab shown so far stays mounted and invisible while another is selected. The bar
- * here is a plain stand-in until the tab bar proper is built.
+ * The container of "/tabs": every tab shown so far stays mounted and invisible while another is selected, and
+ * each drawing of the selected tab (first showing, tab switch, push or pop in its stack) asks for its list.
  */
-export function TabNavigator({ navigationState, renderNavigator, getRouteConfig }: TabNavigatorProps) {
+export function TabNavigator({
+  navigationState,
+  renderNavigator,
+  getRouteConfig,
+  eventBus = appEventBus,
+}: TabNavigatorProps) {
   const dispatch = useDispatch();
   // The tab entries are looked up once per mount.
   const entries = useRef<TabEntry[] | null>(null);
@@ -39,57 +52,69 @@ export function TabNavigator({ navigationState, renderNavigator, getRouteConfig 
   const active = navigationState.activeTabNavigationState;
   const hideBar = active?.routes[active.index]?.props?.hideTabNavigation === true;
 
+  const pendingTimers = useRef<(() => void)[]>([]);
+  // Runs again for every push or pop in the selected tab, which hands its stack over as a new record.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `active` is the trigger, not an input
+  useEffect(() => {
+    pendingTimers.current.push(emitTabListEvents(eventBus, selected));
+  }, [eventBus, selected, active]);
+  useEffect(
+    () => () => {
+      for (const stop of pendingTimers.current) stop();
+    },
+    [],
+  );
+
+  const items = useMemo<TabBarEntry[]>(
+    () =>
+      (entries.current ?? []).map((entry) => ({
+        icon: entry.tabItem?.icon ?? '',
+        label: entry.tabItem?.label ?? '',
+        action: entry.tabItem?.action ?? null,
+        key: entry.key,
+        testID: `tab-${entry.key}`,
+      })),
+    [],
+  );
+
   return (
     <View style={styles.fill}>
+      <NotificationsContainer />
       <View style={styles.fill}>
         {entries.current.map((entry, position) => {
           const isSelected = position === selected;
           if (!isSelected && navigationState.routes[position]?.wasSelected !== true) return null;
+          const TabView = entry.component ?? View;
           return (
-            <TabPlaceholder
+            <TabView
               key={entry.key}
               style={[StyleSheet.absoluteFill, !isSelected && styles.hidden]}
               pointerEvents={isSelected ? 'auto' : 'none'}
               removeClippedSubviews={!isSelected}
               aria-hidden={!isSelected}
             >
-              <StaticContainer shouldUpdate={isSelected}>
-                {entry.selectNavigator ? renderNavigator(entry.selectNavigator) : null}
-              </StaticContainer>
-            </TabPlaceholder>
+              <TabErrorBoundary>
+                <StaticContainer shouldUpdate={isSelected}>
+                  {entry.selectNavigator ? renderNavigator(entry.selectNavigator) : null}
+                </StaticContainer>
+              </TabErrorBoundary>
+            </TabView>
           );
         })}
       </View>
       {hideBar ? null : (
-        <View style={styles.bar} testID="tab-bar">
-          {entries.current.map((entry, position) => {
-            const isSelected = position === selected;
-            return (
-              <Pressable
-                key={entry.key}
-                testID={`tab-${entry.key}`}
-                disabled={isSelected}
-                onPress={() => dispatch(navigateTab(position))}
-                style={[styles.item, isSelected && styles.activeItem]}
-              >
-                <Text style={[styles.label, isSelected && styles.activeLabel]}>
-                  {(entry.tabItem?.label ?? '').toUpperCase()}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabBar items={items} activeIndex={selected} navigate={(position) => dispatch(navigateTab(position))} />
       )}
     </View>
   );
 }
 
+export const TAB_BAR_HEIGHT = TabBar.HEIGHT;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { opacity: 0, overflow: 'hidden' },
-  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: colors.tabBarBg },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  activeItem: { backgroundColor: colors.tabActiveItemBg },
-  label: { fontSize: 9, color: colors.tabItem },
-  activeLabel: { color: colors.tabActiveItem },
+  // A hidden tab must take no touch anywhere inside it: on the web a descendant that turns touches back on
+  // (a header's "box-none" row, say) would otherwise take the taps meant for the selected tab. Hidden
+  // visibility is not hit-tested at any depth and keeps the tab's scroll positions.
+  hidden: { opacity: 0, overflow: 'hidden', visibility: 'hidden' } as ViewStyle,
 });

@@ -1,8 +1,8 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { apiClient, initAPIClient } from '../../api/client';
-import type { LiveServer } from '../../api/testing/liveServer';
+import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
 import { rootReducer } from '../../app/rootReducer';
 import { createEventBus } from '../../navigation/eventBus';
 
@@ -52,3 +52,26 @@ export function startSagaHarness(live: LiveServer, root: () => Generator) {
 }
 
 export type SagaHarness = ReturnType<typeof startSagaHarness>;
+
+/**
+ * One live server for the file and a fresh harness for each test: reset server, fresh twins, then
+ * `prepare` (to sign in, say) before the store starts and `started` once it runs.
+ */
+export function liveSagaHarnessPerTest(
+  root: () => Generator,
+  { prepare, started }: { prepare?: (live: LiveServer) => void; started?: (harness: SagaHarness) => void } = {},
+) {
+  const current = {} as { live: LiveServer; harness: SagaHarness };
+  beforeAll(async () => {
+    current.live = await startLiveServer();
+  });
+  afterAll(() => current.live.stop());
+  beforeEach(async () => {
+    await current.live.reset();
+    prepare?.(current.live);
+    current.harness = startSagaHarness(current.live, root);
+    started?.(current.harness);
+  });
+  afterEach(() => current.harness.stop());
+  return current;
+}

@@ -1,0 +1,67 @@
+import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test } from './support';
+
+type Orders = {
+  orders: { lists: { new: number[] | null }; byId: Record<string, { status: string }>; newOrders: { index: number } };
+  navigation: { navigators: { tabs: { index: number } } };
+};
+
+const OFFLINE_TEXT = 'Network connection lost.';
+const loadNewOrders = {
+  type: 'navigation/LIST_ORDERS_REQUEST',
+  listKey: 'new',
+  params: { ordering: '-id', status: 'new' },
+};
+
+test('going offline covers the app, Back leaves it covered, and coming back uncovers it without closing a modal', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openAppSignedIn(page);
+  await dispatch(page, { type: 'navigation/SHOW_MODAL', state: { key: '/orders/note-modal' } });
+  await expectRootStack(page, ['/tabs', '/orders/note-modal']);
+
+  await context.setOffline(true);
+  await expectRootStack(page, ['/tabs', '/orders/note-modal', '/offline']);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await page.waitForTimeout(400); // the fade-in, so the picture shows the screen as the driver sees it
+  await page.screenshot({ path: testInfo.outputPath('offline.png') });
+
+  // Back takes the cover away for a moment; while offline it goes straight back up.
+  await page.goBack();
+  await expectRootStack(page, ['/tabs', '/orders/note-modal', '/offline']);
+  await page.getByText('Check again').click();
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+
+  await context.setOffline(false);
+  await expectRootStack(page, ['/tabs', '/orders/note-modal']);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeHidden();
+  await expect(page.getByText('Add Information').last()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('back-online.png') });
+
+  // And Back still pops: the modal closes.
+  await page.goBack();
+  await expectRootStack(page, ['/tabs']);
+});
+
+test('a new-order link opens the New tab at that order once the new orders have loaded', async ({ page }, testInfo) => {
+  await openAppSignedIn(page, '/orders/new/1002');
+  await dispatch(page, loadNewOrders);
+  await expect
+    .poll(async () => (await getState<Orders>(page)).orders.lists.new, { timeout: 10_000 })
+    .toEqual(expect.arrayContaining([1002]));
+  const state = await getState<Orders>(page);
+  const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
+  expect(shown.indexOf(1002)).toBeGreaterThan(0);
+  await expect.poll(async () => (await getState<Orders>(page)).orders.newOrders.index).toBe(shown.indexOf(1002));
+  expect(state.navigation.navigators.tabs.index).toBe(0);
+  await expect(page.getByTestId('card-/orders/new')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('new-order-link.png') });
+});
+
+test('a link to an order that is not among the new orders says so', async ({ page }) => {
+  await openAppSignedIn(page, '/orders/new/999999');
+  await dispatch(page, loadNewOrders);
+  await expect(page.getByText('Could not find order 999999.')).toBeVisible();
+  const state = await getState<Orders>(page);
+  expect(state.orders.newOrders.index).toBe(0);
+});
