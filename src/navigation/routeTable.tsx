@@ -5,6 +5,7 @@ import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
 import { NoPermission } from '../common/screens/NoPermission';
+import { Schedule } from '../dispatch/screens/Schedule';
 import { EarlyTapInModal } from '../order-detail/screens/EarlyTapInModal';
 import { SegmentCompletionModal } from '../order-detail/screens/SegmentCompletionModal';
 import { navigatePop } from './actions';
@@ -112,8 +113,8 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/help/helpcentre': { component: later, title: 'Help Centre' },
 
   '/orders/new': { component: later, title: ' ', navigationHeader: plain },
-  '/orders/schedule/today': { component: later, title: 'Today', navigationHeader: plain },
-  '/orders/schedule/tomorrow': { component: later, title: 'Tomorrow', navigationHeader: plain },
+  '/orders/schedule/today': { component: Schedule.Today, title: 'Today', navigationHeader: plain },
+  '/orders/schedule/tomorrow': { component: Schedule.Tomorrow, title: 'Tomorrow', navigationHeader: plain },
   '/orders/invoices': { component: later, title: 'Invoices' },
   '/orders/qc': { component: later, title: 'Quality Check' },
   '/dashboard': { component: later, title: 'Dashboard', navigationHeader: plain },
