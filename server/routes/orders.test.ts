@@ -145,7 +145,9 @@ describe('actions on one partner order', () => {
     expect(reply.status).toBe(status);
     const after = (await server.json<Flat>(`/api/orders/${orderId}/`)).body.status;
     if (status === 400) {
-      expect((await reply.json()) as object).toEqual({ non_field_errors: expect.arrayContaining([expect.any(String)]) });
+      expect((await reply.json()) as object).toEqual({
+        non_field_errors: expect.arrayContaining([expect.any(String)]),
+      });
       expect(after).toBe(segment === 'pickup' ? 'accepted' : 'quality_checked');
     } else {
       expect(after).toBe(segment === 'pickup' ? 'in_progress' : 'completed');
