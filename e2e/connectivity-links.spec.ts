@@ -45,15 +45,25 @@ test('going offline covers the app, Back leaves it covered, and coming back unco
 
 test('a new-order link opens the New tab at that order once the new orders have loaded', async ({ page }, testInfo) => {
   await openAppSignedIn(page, '/orders/new/1002');
-  await dispatch(page, loadNewOrders);
+  // The New tab asks for its list as it draws; the pager position is counted among the new orders it shows.
+  const positionOfLinkedOrder = async () => {
+    const state = await getState<Orders>(page);
+    const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
+    return {
+      position: shown.indexOf(1002),
+      index: state.orders.newOrders.index,
+      tab: state.navigation.navigators.tabs.index,
+    };
+  };
   await expect
-    .poll(async () => (await getState<Orders>(page)).orders.lists.new, { timeout: 10_000 })
-    .toEqual(expect.arrayContaining([1002]));
-  const state = await getState<Orders>(page);
-  const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
-  expect(shown.indexOf(1002)).toBeGreaterThan(0);
-  await expect.poll(async () => (await getState<Orders>(page)).orders.newOrders.index).toBe(shown.indexOf(1002));
-  expect(state.navigation.navigators.tabs.index).toBe(0);
+    .poll(
+      async () => {
+        const { position, index, tab } = await positionOfLinkedOrder();
+        return position > 0 && index === position && tab === 0;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   await expect(page.getByTestId('card-/orders/new')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('new-order-link.png') });
 });
