@@ -196,3 +196,15 @@ describe('SegmentCompletionModal', () => {
     expect(form.hide).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SegmentCompletionModal without an order', () => {
+  it('says it cannot complete, offers only Cancel, and sends nothing', () => {
+    const hide = vi.fn();
+    const { actions } = renderWithStore(<SegmentCompletionModal hide={hide} />);
+    expect(screen.getByText('This order cannot be completed from here.')).toBeTruthy();
+    expect(screen.getByTestId('segment-complete').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('segment-cancel'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual([]);
+  });
+});
