@@ -4,5 +4,7 @@ import { registerVirtualModules } from './virtualModules';
 registerVirtualModules();
 const { runPairingBench } = await import('./pairing.bench');
 const { runScheduleBench } = await import('./schedule.bench');
+const { runUploadBench } = await import('./upload.bench');
 runPairingBench();
 runScheduleBench();
+await runUploadBench();

@@ -73,6 +73,22 @@ export async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** Scripts a status, a delay or a dropped connection for matching requests of the stand-in server. */
+export async function scriptFault(fault: Record<string, unknown>) {
+  const reply = await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** The stand-in server's tables. */
+export async function serverTables<T = Record<string, unknown>>(): Promise<T> {
+  const reply = await fetch(`${apiUrl}/__control/state`);
+  return ((await reply.json()) as { tables: T }).tables;
+}
+
 /** Waits until the element and every element around it are fully opaque: a fading host has finished. */
 export async function waitUntilOpaque(page: Page, testId: string) {
   await page.waitForFunction((id) => {

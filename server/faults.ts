@@ -3,7 +3,7 @@
  */
 export interface FaultScript {
   method?: string;
-  /** Exact path, or a path prefix when it ends with "*". */
+  /** Exact path; each star stands for any run of characters, so "/api/*" matches every API path. */
   path: string;
   status?: number;
   body?: unknown;
@@ -13,10 +13,15 @@ export interface FaultScript {
   times?: number;
 }
 
+function globPattern(glob: string): RegExp {
+  const literal = glob.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${literal.join('.*')}$`);
+}
+
 export function matchFault(scripts: FaultScript[], method: string, path: string): FaultScript | undefined {
   const index = scripts.findIndex((s) => {
     if (s.method && s.method.toUpperCase() !== method.toUpperCase()) return false;
-    return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path;
+    return globPattern(s.path).test(path);
   });
   if (index < 0) return undefined;
   const script = scripts[index];

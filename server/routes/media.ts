@@ -14,7 +14,7 @@ import {
   tableOf,
 } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
-import { storageTable, storeObject } from './storage';
+import { type StoredPart, storageTable, storeAssembledVideo } from './storage';
 
 type Kind = MediaUpload['kind'];
 
@@ -22,6 +22,13 @@ const MAX_PARTS = 10000;
 
 /** Where each kind of video's routes live under an order: packing videos carry the video's name. */
 const FOLDERS: Record<Kind, string> = { unpacking: 'unpacking', packing: 'packing/:name' };
+
+/** Only a driver who holds a segment of the order may upload its videos; to anyone else it does not exist. */
+function findHeldOrder(c: OrderContext) {
+  const order = findOrder(c);
+  const driverId = c.get('driver').id;
+  return order && (order.pickup.driverId === driverId || order.dropoff.driverId === driverId) ? order : undefined;
+}
 
 function readFileName(c: OrderContext): string | undefined {
   const fileName = c.req.query('filename');
@@ -48,39 +55,23 @@ interface CompletedPart {
 }
 
 /** Why a completion's part list does not match what storage received, or undefined when it does. */
-function partsProblem(received: Record<number, string>, upload: MediaUpload, parts: unknown): string | undefined {
+function partsProblem(received: Record<number, StoredPart>, upload: MediaUpload, parts: unknown): string | undefined {
   if (!Array.isArray(parts) || parts.length !== upload.partCount) {
     return `Expected ${upload.partCount} parts.`;
   }
   for (const [index, part] of (parts as CompletedPart[]).entries()) {
     if (part?.part_number !== index + 1) return 'Parts must be numbered from 1, in ascending order.';
     if (received[index + 1] === undefined) return `Part ${index + 1} was never uploaded.`;
-    if (part.etag !== received[index + 1]) return `The ETag of part ${index + 1} does not match.`;
+    if (part.etag !== received[index + 1].etag) return `The ETag of part ${index + 1} does not match.`;
   }
   return undefined;
-}
-
-function assemble(c: OrderContext, upload: MediaUpload) {
-  const state = c.get('state');
-  const objects = storageTable(state).objects;
-  const pieces = Array.from(
-    { length: upload.partCount },
-    (_, index) => objects[`${upload.key}.part${index + 1}`].bytes,
-  );
-  const bytes = new Uint8Array(pieces.reduce((size, piece) => size + piece.length, 0));
-  let at = 0;
-  for (const piece of pieces) {
-    bytes.set(piece, at);
-    at += piece.length;
-  }
-  storeObject(state, upload.key, 'video/mp4', bytes);
 }
 
 function registerUploadAddresses(app: Hono<AppEnv>, kind: Kind) {
   const folder = `${PARTNER_ORDERS}/:id${ID}/${FOLDERS[kind]}/media`;
 
   app.get(`${folder}/multipart-upload-urls`, (c) => {
-    const order = findOrder(c);
+    const order = findHeldOrder(c);
     if (!order) return notFound(c);
     const fileName = readFileName(c);
     if (!fileName) return badRequest(c, { filename: ['This field is required.'] });
@@ -103,7 +94,7 @@ function registerUploadAddresses(app: Hono<AppEnv>, kind: Kind) {
   });
 
   app.get(`${folder}/upload-url`, (c) => {
-    const order = findOrder(c);
+    const order = findHeldOrder(c);
     if (!order) return notFound(c);
     const fileName = readFileName(c);
     if (!fileName) return badRequest(c, { filename: ['This field is required.'] });
@@ -122,7 +113,7 @@ function registerUploadAddresses(app: Hono<AppEnv>, kind: Kind) {
   });
 
   app.post(`${folder}/complete-multipart-upload`, async (c) => {
-    if (!findOrder(c)) return notFound(c);
+    if (!findHeldOrder(c)) return notFound(c);
     const body = await jsonBody(c);
     if (!body) return badRequest(c, { detail: 'JSON parse error.' });
     const orderId = Number(c.req.param('id'));
@@ -144,7 +135,7 @@ function registerUploadAddresses(app: Hono<AppEnv>, kind: Kind) {
     }
     const problem = partsProblem(storageTable(c.get('state')).parts[upload.uploadId] ?? {}, upload, body.parts);
     if (problem) return badRequest(c, { parts: [problem] });
-    assemble(c, upload);
+    storeAssembledVideo(c.get('state'), upload.key, upload.uploadId, upload.partCount);
     completeUpload(
       c.get('state'),
       upload,
@@ -161,7 +152,7 @@ export function registerMediaRoutes(app: Hono<AppEnv>) {
   registerUploadAddresses(app, 'packing');
 
   app.post(`${PARTNER_ORDERS}/:id${ID}/packing/:name/media/complete-upload`, async (c) => {
-    if (!findOrder(c)) return notFound(c);
+    if (!findHeldOrder(c)) return notFound(c);
     const body = await jsonBody(c);
     if (!body) return badRequest(c, { detail: 'JSON parse error.' });
     if (!isIdList(body.include_items)) return badRequest(c, { include_items: ['Expected a list of item ids.'] });

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { homeDate } from '../seed/londonClock';
 import { ADMIN_TOKEN, orderTestServer } from './orderTestClient';
+import { storageTable } from './storage';
 
 type Flat = { id: number; status: string; pickup_start: string; dropoff_start: string; lines?: unknown };
 type Row = { id: number; segment: string; driver_user_id: number; driver_name: string };
@@ -197,7 +199,7 @@ async function putPart(server: Server, url: string, text: string) {
 }
 
 describe('video uploads through pre-signed addresses', () => {
-  it('completes a two-part unpacking video only with the unquoted ETags, then serves it as the order video', async () => {
+  it('completes a two-part unpacking video only with the unquoted ETags, then keeps its size and digest', async () => {
     const server = await orderTestServer();
     const { body } = await server.json<{ upload_id: string; upload_urls: string[] }>(
       `${P}/1006/unpacking/media/multipart-upload-urls?filename=5.mp4&amount_parts=2`,
@@ -219,8 +221,11 @@ describe('video uploads through pre-signed addresses', () => {
     expect((await complete(tags)).status).toBe(400);
     expect((await complete(tags.map((tag) => tag.replaceAll('"', '')))).status).toBe(204);
     const order = await server.json<{ unpacking_video_url: string }>('/api/orders/1006/');
-    const video = await server.request(order.body.unpacking_video_url, { token: null });
-    expect(await video.text()).toBe('first-second');
+    const key = decodeURIComponent(new URL(order.body.unpacking_video_url).pathname.slice('/storage/objects/'.length));
+    expect(storageTable(server.context.state).videos[key]).toEqual({
+      size: 12,
+      sha256: createHash('sha256').update('first-second').digest('hex'),
+    });
   });
 
   it('takes a one-part packing video by form post, then its completion with the items', async () => {
@@ -237,6 +242,15 @@ describe('video uploads through pre-signed addresses', () => {
       json: { filename: '345.mp4', include_items: [10071] },
     });
     expect(complete.status).toBe(204);
+  });
+
+  it.each([
+    ['upload-url', `${P}/1006/unpacking/media/upload-url?filename=5.mp4`],
+    ['multipart-upload-urls', `${P}/1007/packing/345/media/multipart-upload-urls?filename=345.mp4&amount_parts=2`],
+  ])('answers %s of an order the driver does not hold with 404', async (_name, path) => {
+    const server = await orderTestServer();
+    expect((await server.json(path)).status).toBe(200);
+    expect((await server.json(path, { token: ADMIN_TOKEN })).status).toBe(404);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, type Hash } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { registerSeeder, type ServerState } from '../state';
@@ -15,10 +15,34 @@ export interface StoredObject {
   bytes: Uint8Array;
 }
 
+/** A stored video: its size and digest only, so that long videos cost the server no memory. */
+export interface StoredVideo {
+  size: number;
+  sha256: string;
+}
+
+/** One part that reached storage. */
+export interface StoredPart {
+  /** Without quotes. */
+  etag: string;
+  size: number;
+  sha256: string;
+}
+
+/** The digest of an upload's parts so far, fed while parts arrive in order; broken by any other order. */
+interface RunningDigest {
+  nextPart: number;
+  size: number;
+  hash: Hash | null;
+}
+
 export interface StorageTable {
   objects: Record<string, StoredObject>;
-  /** Upload id to part number to the ETag (without quotes) of the bytes put there. */
-  parts: Record<string, Record<number, string>>;
+  videos: Record<string, StoredVideo>;
+  /** Upload id to part number to what was put there. */
+  parts: Record<string, Record<number, StoredPart>>;
+  /** A Map, so that the state route's JSON leaves the running hashes out. */
+  digests: Map<string, RunningDigest>;
 }
 
 export function storageTable(state: ServerState): StorageTable {
@@ -29,8 +53,31 @@ export function storeObject(state: ServerState, key: string, contentType: string
   storageTable(state).objects[key] = { contentType, bytes };
 }
 
+const sha256Of = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+function feedDigest(table: StorageTable, uploadId: string, part: number, bytes: Uint8Array) {
+  const digest = table.digests.get(uploadId) ?? { nextPart: 1, size: 0, hash: createHash('sha256') };
+  table.digests.set(uploadId, digest);
+  if (part !== digest.nextPart || !digest.hash) {
+    digest.hash = null;
+    return;
+  }
+  digest.hash.update(bytes);
+  digest.size += bytes.length;
+  digest.nextPart += 1;
+}
+
+/** Records the video put together from every part of a completed upload. */
+export function storeAssembledVideo(state: ServerState, key: string, uploadId: string, partCount: number) {
+  const table = storageTable(state);
+  const digest = table.digests.get(uploadId) ?? { nextPart: 1, size: 0, hash: createHash('sha256') };
+  const whole = digest.hash && digest.nextPart === partCount + 1;
+  table.videos[key] = { size: digest.size, sha256: whole ? (digest.hash as Hash).digest('hex') : 'unknown' };
+  table.digests.delete(uploadId);
+}
+
 registerSeeder((state) => {
-  state.tables.storage = { objects: {}, parts: {} } satisfies StorageTable;
+  state.tables.storage = { objects: {}, videos: {}, parts: {}, digests: new Map() } satisfies StorageTable;
 });
 
 export function registerStorageRoutes(app: Hono<AppEnv>) {
@@ -42,7 +89,8 @@ export function registerStorageRoutes(app: Hono<AppEnv>) {
     if (!form || !upload) return c.text('Unknown upload key', 403);
     const file = form.file;
     if (!isFilePart(file)) return c.text('No file part', 400);
-    storeObject(state, upload.key, file.type, new Uint8Array(await file.arrayBuffer()));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    storageTable(state).videos[upload.key] = { size: bytes.length, sha256: sha256Of(bytes) };
     formStored(state, upload, new URL(c.req.url).origin);
     return c.body(null, 204);
   });
@@ -56,8 +104,8 @@ export function registerStorageRoutes(app: Hono<AppEnv>) {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     const etag = createHash('md5').update(bytes).digest('hex');
     const table = storageTable(state);
-    table.parts[uploadId] = { ...table.parts[uploadId], [part]: etag };
-    storeObject(state, `${upload.key}.part${part}`, 'application/octet-stream', bytes);
+    table.parts[uploadId] = { ...table.parts[uploadId], [part]: { etag, size: bytes.length, sha256: sha256Of(bytes) } };
+    feedDigest(table, uploadId, part, bytes);
     c.header('ETag', `"${etag}"`);
     return c.body(null, 200);
   });

@@ -2,7 +2,7 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { getPlatform } from '../platform/registry';
 import { ShowAlert } from '../ui/ShowAlert';
 import { apiClient } from './client';
-import { BackendAPIError, describeError } from './errors';
+import { BackendAPIError, describeError, replyBodyOrError } from './errors';
 import { apiPath, partnerPath } from './paths';
 import type {
   AvailableTimeSlot,
@@ -57,8 +57,7 @@ export function slotsByStartHour(slots: unknown): AvailableTimeSlotMap {
 }
 
 function reportToCrashes(error: unknown) {
-  const reply = replyOf(error);
-  getPlatform().crashReporter.captureException(reply ? reply.data : error);
+  getPlatform().crashReporter.captureException(replyBodyOrError(error));
 }
 
 /**

@@ -6,6 +6,12 @@ import { Login } from '../account/screens/Login';
 import { PasswordChange } from '../account/screens/PasswordChange';
 import { NoPermission } from '../common/screens/NoPermission';
 import { Schedule } from '../dispatch/screens/Schedule';
+import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
+import { LeaveVideoRecordingModal } from '../media/components/LeaveVideoRecordingModal';
+import { PauseQcVideoRecordingModal } from '../media/components/PauseQcVideoRecordingModal';
+import { PauseVideoRecordingModal } from '../media/components/PauseVideoRecordingModal';
+import { VideoAlreadyTakenModal } from '../media/components/VideoAlreadyTakenModal';
+import { QualityCheckVideoRecording } from '../media/screens/QualityCheckVideoRecording';
 import { EarlyTapInModal } from '../order-detail/screens/EarlyTapInModal';
 import { SegmentCompletionModal } from '../order-detail/screens/SegmentCompletionModal';
 import { navigatePop } from './actions';
@@ -115,8 +121,16 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/new': { component: later, title: ' ', navigationHeader: plain },
   '/orders/schedule/today': { component: Schedule.Today, title: 'Today', navigationHeader: plain },
   '/orders/schedule/tomorrow': { component: Schedule.Tomorrow, title: 'Tomorrow', navigationHeader: plain },
-  '/orders/invoices': { component: later, title: 'Invoices' },
-  '/orders/qc': { component: later, title: 'Quality Check' },
+  '/orders/invoices': {
+    component: later,
+    title: 'Invoices',
+    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
+  },
+  '/orders/qc': {
+    component: later,
+    title: 'Quality Check',
+    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="qc" /> },
+  },
   '/dashboard': { component: later, title: 'Dashboard', navigationHeader: plain },
   '/orders/decline-modal': modal({ component: later }),
 
@@ -177,7 +191,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
-  '/orders/qc/record-video': { component: later, title: 'Quality Check: Video', navigationHeader: hidden },
+  '/orders/qc/record-video': {
+    component: QualityCheckVideoRecording,
+    title: 'Quality Check: Video',
+    navigationHeader: hidden,
+  },
   '/orders/qc/damages': {
     component: later,
     title: 'Order',
@@ -189,10 +207,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
   '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),
   '/capture-image-modal': verticalModal(later, 'Take a Photo'),
-  '/orders/pause-video-recording': modal({ component: later }),
-  '/orders/pause-qc-video-recording': modal({ component: later }),
-  '/orders/video-already-taken': modal({ component: later }),
-  '/orders/leave-video-recording': modal({ component: later }),
+  '/orders/pause-video-recording': modal({ component: PauseVideoRecordingModal }),
+  '/orders/pause-qc-video-recording': modal({ component: PauseQcVideoRecordingModal }),
+  '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),
+  '/orders/leave-video-recording': modal({ component: LeaveVideoRecordingModal }),
 
   '/item-reports/report': { component: later, title: 'Item Report', navigationHeader: { hasModalBase: true } },
   '/item-reports/item-picker': { component: later, title: 'Select an Item' },

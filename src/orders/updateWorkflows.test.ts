@@ -259,6 +259,8 @@ describe('attachments, the quality check and fetching an order', () => {
 
   it("goes one screen back after a quality check and drops the order's packing-video map", async () => {
     await Storage.setItem('packing-1007', { 41: 'a.mp4' });
+    // The map goes only once the driver's packing folder holds no video at all.
+    await t.harness.services.fileSystem.makeDirectory('/documents/zembra/101/media/packing');
     t.harness.store.dispatch(checkOrderQuality(1007, 101));
     await t.harness.waitForAction(navigationActionTypes.POP);
     await vi.waitFor(async () => expect(await Storage.getItem('packing-1007')).toBeNull());

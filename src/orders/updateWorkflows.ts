@@ -6,7 +6,7 @@ import { ordersAPI } from '../api/ordersAPI';
 import { OrderIssue, OrderStatus } from '../common/constants';
 import { getDistanceFromOrder, isCloseDistance, type OrderDistance } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
-import { cleanItemsVideoMap } from '../media/videoItemsMap';
+import { cleanItemsVideoMap } from '../media/mediaStore';
 import { hideModal, navigatePop } from '../navigation/actions';
 import { completedPickupOrDropoff, completedPickupOrDropoffError, runningLateRequest } from '../order-detail/actions';
 import type { AlertButton } from '../platform/alert/types';

@@ -9,6 +9,7 @@ import { spawnInSession } from '../app/session';
 import { OrderLateness, OrderLists } from '../common/constants';
 import { reported } from '../common/takeLatestPerKey';
 import { watchDriverAllocation } from '../dispatch/workflows';
+import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
 import type { EventBus } from '../navigation/eventBus';
 import { watchRootNavigatorEvents } from '../navigation/eventWorkflows';
 import type { PlatformServices } from '../platform/services';
@@ -175,12 +176,12 @@ export function* checkLatenessOrdersWorkflow() {
 }
 
 /**
- * The orders' root watcher, one per signed-in session: list loads, order updates, the invoice, the root
- * navigator's events, allocation, the lateness check and the list refresh monitor. The upload queue and the
- * stored-media check join as their parts land.
+ * The orders' root watcher, one per signed-in session: the video upload queue, list loads, order updates,
+ * the invoice, the root navigator's events, allocation, the lateness check, the stored-media check and the
+ * list refresh monitor.
  */
 export function* watchAllOrders() {
-  // uploadOrderVideoChannel joins here (video upload queue).
+  yield fork(uploadOrderVideoChannel);
   yield fork(watchListLoads);
   yield fork(watchOrderUpdates);
   yield fork(watchInvoice);
@@ -188,7 +189,7 @@ export function* watchAllOrders() {
   yield fork(watchRootNavigatorEvents);
   yield fork(watchDriverAllocation);
   yield takeLatest(orderActionTypes.CHECK_LATENESS_ORDERS_REQUEST, checkLatenessOrdersWorkflow);
-  // checkIfAnyMediaIsNotUploadedWorkflow joins here.
+  yield takeLatest(orderActionTypes.CHECK_MEDIA_UPLOAD, checkIfAnyMediaIsNotUploadedWorkflow);
   yield fork(manageOrderListMonitor);
 }
 

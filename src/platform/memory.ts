@@ -2,9 +2,11 @@ import { createMemoryAlert } from './alert/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
+import { createMemoryCamera } from './camera/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFileSystem } from './fileSystem/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyboard } from './keyboard/memory';
@@ -21,6 +23,7 @@ import { createMemoryVersionCheck } from './versionCheck/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
 export function createMemoryServices() {
+  const fileSystem = createMemoryFileSystem();
   return {
     keyValueStorage: createMemoryKeyValueStorage(),
     secureStore: createMemorySecureStore(),
@@ -33,6 +36,8 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    fileSystem,
+    camera: createMemoryCamera(fileSystem),
     connectivity: createMemoryConnectivity(),
     links: createMemoryLinks(),
     geolocation: createMemoryGeolocation(),

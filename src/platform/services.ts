@@ -3,9 +3,11 @@ import type { AppStateService } from './appState/types';
 import type { BackButton } from './backButton/types';
 import type { BackgroundTracker } from './backgroundTracker/types';
 import type { BannerChannel } from './banner/types';
+import type { Camera } from './camera/types';
 import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { FileSystem } from './fileSystem/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Keyboard } from './keyboard/types';
@@ -45,4 +47,7 @@ export interface PlatformServices {
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
   keyboard: Keyboard;
+  /** The documents folder, where recorded videos wait for their upload. */
+  fileSystem: FileSystem;
+  camera: Camera;
 }

@@ -3,9 +3,11 @@ import { createWebAlert } from './alert/web';
 import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
+import { createWebCamera } from './camera/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebFileSystem } from './fileSystem/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyboard } from './keyboard/web';
@@ -31,6 +33,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
     build: config.BUILD,
     debug: config.ENVIRONMENT === 'development',
   });
+  const banner = createWebBanner();
+  const fileSystem = createWebFileSystem();
   return {
     crashReporter,
     keyValueStorage: createWebKeyValueStorage(),
@@ -39,7 +43,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     keepAwake: createWebKeepAwake(),
     splashScreen: createWebSplashScreen(),
     alert: createWebAlert(),
-    banner: createWebBanner(),
+    banner,
     versionCheck: createWebVersionCheck(config.VERSION),
     deviceInfo: createWebDeviceInfo({
       version: config.VERSION,
@@ -55,5 +59,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
+    fileSystem,
+    camera: createWebCamera({ fileSystem }),
   };
 }

@@ -1,0 +1,111 @@
+import type { FileSystem } from '../fileSystem/types';
+import {
+  CAMERA_FOLDER,
+  type Camera,
+  type CameraPosition,
+  type CameraSession,
+  type CameraSessionHandlers,
+  type RecordingOptions,
+} from './types';
+
+export type MemoryRecordingState = 'idle' | 'recording' | 'paused' | 'stopped';
+
+export interface MemoryCameraSession extends CameraSession {
+  readonly handlers: CameraSessionHandlers;
+  readonly state: MemoryRecordingState;
+  readonly closed: boolean;
+  readonly recordings: number;
+  /** The camera reports that it is ready. */
+  ready(): void;
+  /** The camera reports a recording error. */
+  failRecording(error: unknown): void;
+}
+
+/**
+ * The camera for tests: set `permission.status` and `permission.answer`, `failing` to make an operation fail,
+ * then drive the sessions in `sessions` (`ready()`) and read their state. A stop writes a small file into the
+ * given documents folder and delivers it, as the phone's camera does.
+ */
+export function createMemoryCamera(fileSystem?: FileSystem) {
+  const sessions: MemoryCameraSession[] = [];
+  const failing = new Set<'stopRecording' | 'open'>();
+  const devices = new Set<CameraPosition>(['front', 'back']);
+  let fileCount = 0;
+
+  async function writeRecording(): Promise<string> {
+    fileCount += 1;
+    const folder = `${fileSystem?.documentsPath ?? '/documents'}/${CAMERA_FOLDER}`;
+    const path = `${folder}/recording-${fileCount}.mp4`;
+    if (fileSystem) {
+      await fileSystem.makeDirectory(folder);
+      await fileSystem.writeFile(path, new Uint8Array([fileCount, 1, 2, 3]));
+    }
+    return `file://${path}`;
+  }
+
+  function openSession(position: CameraPosition, handlers: CameraSessionHandlers): MemoryCameraSession {
+    let state: MemoryRecordingState = 'idle';
+    let closed = false;
+    let recordings = 0;
+    let options: RecordingOptions | undefined;
+    const session: MemoryCameraSession = {
+      position,
+      handlers,
+      get state() {
+        return state;
+      },
+      get closed() {
+        return closed;
+      },
+      get recordings() {
+        return recordings;
+      },
+      ready: () => handlers.onReady(),
+      failRecording: (error) => options?.onRecordingError(error),
+      startRecording(given) {
+        if (closed) return;
+        options = given;
+        state = 'recording';
+        recordings += 1;
+      },
+      async pauseRecording() {
+        if (state === 'recording') state = 'paused';
+      },
+      async resumeRecording() {
+        if (state === 'paused') state = 'recording';
+      },
+      async stopRecording() {
+        if (failing.has('stopRecording')) throw new Error('The camera could not stop');
+        if (state !== 'recording' && state !== 'paused') throw new Error('Nothing is recording');
+        state = 'stopped';
+        const path = await writeRecording();
+        if (!closed) options?.onRecordingFinished({ path });
+      },
+      attachPreview() {},
+      close() {
+        closed = true;
+        if (state === 'recording' || state === 'paused') state = 'stopped';
+      },
+    };
+    return session;
+  }
+
+  return {
+    hasDevice: (position: CameraPosition) => devices.has(position),
+    open(position: CameraPosition, handlers: CameraSessionHandlers) {
+      const session = openSession(position, handlers);
+      sessions.push(session);
+      if (failing.has('open')) {
+        queueMicrotask(() => handlers.onError(new Error('The camera is not permitted')));
+      }
+      return session;
+    },
+    sessions,
+    failing,
+    devices,
+    /** The session opened last. */
+    current: () => sessions.at(-1),
+  } satisfies Camera & Record<string, unknown>;
+}
+
+export type MemoryCamera = ReturnType<typeof createMemoryCamera>;
