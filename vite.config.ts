@@ -40,7 +40,11 @@ export default defineConfig(({ mode }) => {
       __E2E__: JSON.stringify(mode === 'e2e'),
     },
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-    build: { outDir: env.OUT_DIR || (mode === 'e2e' ? 'dist-e2e' : 'dist') },
+    build: {
+      outDir: env.OUT_DIR || (mode === 'e2e' ? 'dist-e2e' : 'dist'),
+      // Pictures stay files of their own, fetched when drawn, instead of text inside the scripts every start loads.
+      assetsInlineLimit: 0,
+    },
     server: { host: '127.0.0.1', port: Number(env.WEB_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.WEB_PORT || 4173), strictPort: true },
   };

@@ -5,6 +5,8 @@ registerVirtualModules();
 const { runPairingBench } = await import('./pairing.bench');
 const { runScheduleBench } = await import('./schedule.bench');
 const { runUploadBench } = await import('./upload.bench');
+const { runListTabBench } = await import('./listTab.bench');
 runPairingBench();
 runScheduleBench();
 await runUploadBench();
+await runListTabBench();

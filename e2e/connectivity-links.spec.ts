@@ -72,6 +72,15 @@ test('a link to an order that is not among the new orders says so', async ({ pag
   await openAppSignedIn(page, '/orders/new/999999');
   await dispatch(page, loadNewOrders);
   await expect(page.getByText('Could not find order 999999.')).toBeVisible();
-  const state = await getState<Orders>(page);
-  expect(state.orders.newOrders.index).toBe(0);
+  // The link moves nothing: the pager's stored position stays on the order it shows.
+  const onScreen = Number(
+    (await page.locator('[data-testid^="newOrder-"]').getAttribute('data-testid'))?.replace('newOrder-', ''),
+  );
+  await expect
+    .poll(async () => {
+      const state = await getState<Orders>(page);
+      const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
+      return shown[state.orders.newOrders.index];
+    })
+    .toBe(onScreen);
 });

@@ -39,8 +39,13 @@ test('each tab shows and asks the server for its own list', async ({ page }, tes
   await tab(page, 'all').click();
   await expect(tab(page, 'all')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('tab-all.png') });
-  const filter = await getState<{ orderFilter: { lastListKeyUpdated: string } }>(page);
-  expect(filter.orderFilter.lastListKeyUpdated).toBe('ready');
+  // The dashboard asks for its three lists, the Deliver list last.
+  await expect
+    .poll(
+      async () =>
+        (await getState<{ orderFilter: { lastListKeyUpdated: string } }>(page)).orderFilter.lastListKeyUpdated,
+    )
+    .toBe('dropoff');
 });
 
 test('a hidden tab takes none of the taps meant for the selected one', async ({ page }) => {

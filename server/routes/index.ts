@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
+import '../seed/benchLists';
 import { registerAccountRoutes } from './accounts';
+import { registerCallbackRoutes } from './callback';
 import { registerLocationRoutes } from './locations';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
@@ -10,5 +12,6 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerAccountRoutes(app);
   registerReferralRoutes(app);
   registerOrderFeatureRoutes(app);
+  registerCallbackRoutes(app);
   registerLocationRoutes(app);
 }

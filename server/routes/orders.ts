@@ -21,6 +21,21 @@ const ISSUE_TYPES = [1, 11, 12];
 const ATTACHMENT_TYPES = ['damage', 'risk'];
 const LOCATION_NOTE_LIMIT = 120;
 
+/**
+ * Accepting and declining answer a new order once; a decline may carry its reason as {_meta: {reason}}.
+ */
+function answerErrors(current: OrderStatusText, body: Record<string, unknown>): Record<string, string[]> | undefined {
+  if (body.status !== 'accepted' && body.status !== 'declined') return undefined;
+  if (current !== 'new') return { non_field_errors: [`An order that is ${current} cannot be ${body.status}.`] };
+  const meta = body._meta;
+  if (meta === undefined) return undefined;
+  const reason = (meta as { reason?: unknown } | null)?.reason;
+  if (meta === null || typeof meta !== 'object' || (reason !== undefined && typeof reason !== 'string')) {
+    return { _meta: ['The reason must be a text.'] };
+  }
+  return undefined;
+}
+
 /** The older order endpoints under /api/orders/. */
 export function registerOrderRoutes(app: Hono<AppEnv>) {
   app.get('/api/orders/', (c) => {
@@ -47,7 +62,10 @@ export function registerOrderRoutes(app: Hono<AppEnv>) {
       if (!ORDER_STATUSES.includes(body.status as OrderStatusText)) {
         return badRequest(c, { status: [`"${String(body.status)}" is not a valid choice.`] });
       }
+      const refused = answerErrors(order.status, body);
+      if (refused) return badRequest(c, refused);
       order.status = body.status as OrderStatusText;
+      if (body.status === 'declined') order.declineReason = (body._meta as { reason?: string } | undefined)?.reason;
     }
     return c.json(flatOrder(order));
   });

@@ -114,7 +114,7 @@ const LOCATIONS = [
 /** [days from today, start hour, end hour, driver id] of one segment. */
 type SegmentSpec = [number, number, number, number];
 
-interface OrderSpec {
+export interface OrderSpec {
   id: number;
   status: OrderStatusText;
   customer: number;
@@ -219,7 +219,7 @@ function segmentAt(now: number, [days, startHour, endHour, driverId]: SegmentSpe
   return { start: homeInstant(date, startHour), end: homeInstant(date, endHour), driverId };
 }
 
-function buildOrder(now: number, spec: OrderSpec): SeedOrder {
+export function buildOrder(now: number, spec: OrderSpec): SeedOrder {
   const customer = CUSTOMERS[(spec.customer - 1) % CUSTOMERS.length];
   const place = (spec.customer - 1) % ADDRESSES.length;
   return {

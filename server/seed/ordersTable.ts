@@ -126,6 +126,8 @@ export interface SeedOrder {
   unpackingVideoUrl: string;
   minimumOrderAmount: string | null;
   totalBags: number;
+  /** The reason the driver gave with a decline. */
+  declineReason?: string;
 }
 
 export interface DriverRow {

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
 import { navigatePush, navigateTab, showModal, toggleVideoRecording } from '../navigation/actions';
 import { hostTransition } from '../navigation/hosts/hostFixture';
 import { Modal } from '../navigation/hosts/Modal';
 import type { ScreenComponent } from '../navigation/hosts/types';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { preloadScreens } from '../navigation/routeTable';
 import { navigationFixture } from '../navigation/testing/navigationFixtures';
 import { createMemoryServices, type MemoryServices } from '../platform/memory';
 import type { PermissionState } from '../platform/permissions/types';
@@ -18,6 +19,9 @@ import { PauseQcVideoRecordingModal } from './components/PauseQcVideoRecordingMo
 
 let services: MemoryServices;
 let loading: boolean[];
+
+// Screens are fetched on demand; with their code here, a pushed screen draws at once.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   services = installPlatform(createMemoryServices()) as MemoryServices;

@@ -15,7 +15,7 @@ import { registerEventHandlers } from './eventHandlers';
 import { Header } from './header/Header';
 import type { NavigatorSelector } from './hosts/containerTypes';
 import { OverlayModals } from './overlays/OverlayModals';
-import { getRouteConfig } from './routeTable';
+import { getRouteConfig, prefetchTabScreens } from './routeTable';
 import type { NavigationState, Route } from './types';
 
 const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
@@ -55,6 +55,14 @@ export function RootNavigator() {
   const overlays = useSelector(selectOverlayData, shallowEqual);
   const onFilterButton = useCallback(() => dispatch(confirmDriverFilter()), [dispatch]);
   const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
+
+  // Once the first screen is up, the tab screens' code comes in the background, ready for the sign-in.
+  const hasScreen = navigators.root.routes.length > 0;
+  useEffect(() => {
+    if (!hasScreen) return;
+    const timer = setTimeout(() => void prefetchTabScreens(), 0);
+    return () => clearTimeout(timer);
+  }, [hasScreen]);
 
   const actions = useMemo<NavigationActions>(
     () => ({

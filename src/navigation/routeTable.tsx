@@ -1,30 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { AccountMenu } from '../account/screens/AccountMenu';
-import { AccountReferral } from '../account/screens/AccountReferral';
 import { Login } from '../account/screens/Login';
-import { PasswordChange } from '../account/screens/PasswordChange';
-import { NoPermission } from '../common/screens/NoPermission';
-import { Schedule } from '../dispatch/screens/Schedule';
+import { OrderLists } from '../common/constants';
 import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
-import { LeaveVideoRecordingModal } from '../media/components/LeaveVideoRecordingModal';
-import { PauseQcVideoRecordingModal } from '../media/components/PauseQcVideoRecordingModal';
-import { PauseVideoRecordingModal } from '../media/components/PauseVideoRecordingModal';
-import { VideoAlreadyTakenModal } from '../media/components/VideoAlreadyTakenModal';
-import { QualityCheckVideoRecording } from '../media/screens/QualityCheckVideoRecording';
-import { EarlyTapInModal } from '../order-detail/screens/EarlyTapInModal';
-import { SegmentCompletionModal } from '../order-detail/screens/SegmentCompletionModal';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
-import { DrawerMenu } from './drawer/DrawerMenu';
 import { FadeModal } from './hosts/FadeModal';
 import { Modal } from './hosts/Modal';
 import { Navigator } from './hosts/Navigator';
 import { TabPlaceholder } from './hosts/TabPlaceholder';
 import type { ModalConfig } from './hosts/types';
 import { VerticalModal } from './hosts/VerticalModal';
-import { NotBuiltYet } from './NotBuiltYet';
+import { lazyHeaderPart, lazyScreen } from './lazyScreen';
 import { OfflineModal } from './OfflineScreen';
 import type { RouteKey } from './routeKeys';
 import {
@@ -92,8 +80,53 @@ const container = (component: RouteComponent, key: RouteKey): RouteConfig => ({
 const plain: NavigationHeaderOptions = { isPlain: true };
 const hidden: NavigationHeaderOptions = { isVisible: false };
 
+// Every screen but the login screen, the tab container and the offline screen is fetched when first drawn (or
+// prefetched), so the code a signed-out start needs stays small as features are added.
+const AccountMenu = lazyScreen(() => import('../account/screens/AccountMenu').then((m) => m.AccountMenu));
+const AccountReferral = lazyScreen(() => import('../account/screens/AccountReferral').then((m) => m.AccountReferral));
+const PasswordChange = lazyScreen(() => import('../account/screens/PasswordChange').then((m) => m.PasswordChange));
+const NoPermission = lazyScreen(() => import('../common/screens/NoPermission').then((m) => m.NoPermission));
+const DrawerMenu = lazyScreen(() => import('./drawer/DrawerMenu').then((m) => m.DrawerMenu));
+const NewOrders = lazyScreen(() => import('../orders/screens/NewOrders').then((m) => m.NewOrders));
+const DeclineModal = lazyScreen(() => import('../orders/screens/DeclineModal').then((m) => m.DeclineModal));
+const Dashboard = lazyScreen(() => import('../orders/screens/Dashboard').then((m) => m.Dashboard));
+const ReadyList = lazyScreen(() => import('../orders/screens/ReadyList').then((m) => m.ReadyList));
+const QualityCheckVideoRecording = lazyScreen(() =>
+  import('../media/screens/QualityCheckVideoRecording').then((m) => m.QualityCheckVideoRecording),
+);
+const PauseVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/PauseVideoRecordingModal').then((m) => m.PauseVideoRecordingModal),
+);
+const PauseQcVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/PauseQcVideoRecordingModal').then((m) => m.PauseQcVideoRecordingModal),
+);
+const VideoAlreadyTakenModal = lazyScreen(() =>
+  import('../media/components/VideoAlreadyTakenModal').then((m) => m.VideoAlreadyTakenModal),
+);
+const LeaveVideoRecordingModal = lazyScreen(() =>
+  import('../media/components/LeaveVideoRecordingModal').then((m) => m.LeaveVideoRecordingModal),
+);
+const NewOrdersRightHeader = lazyHeaderPart(() =>
+  import('../orders/components/NewOrdersRightHeader').then((m) => m.NewOrdersRightHeader),
+);
+const ReadyListRightHeader = lazyHeaderPart(() =>
+  import('../orders/components/ReadyListRightHeader').then((m) => m.ReadyListRightHeader),
+);
+
+const ScheduleToday = lazyScreen(() => import('../dispatch/screens/Schedule').then((m) => m.Schedule.Today));
+const ScheduleTomorrow = lazyScreen(() => import('../dispatch/screens/Schedule').then((m) => m.Schedule.Tomorrow));
+const SegmentCompletionModal = lazyScreen(() =>
+  import('../order-detail/screens/SegmentCompletionModal').then((m) => m.SegmentCompletionModal),
+);
+const EarlyTapInModal = lazyScreen(() =>
+  import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
+);
+const ListRefreshButton = lazyHeaderPart(() =>
+  import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
+);
+
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
-const later = NotBuiltYet;
+const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
 
 const tabEntries = Object.fromEntries(
   tabRoutes.map((tab) => [tab.key, { ...container(TabPlaceholder, tab.key), tabItem: tab.tabItem }]),
@@ -118,21 +151,36 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/item-reports': container(Navigator, '/item-reports'),
   '/help/helpcentre': { component: later, title: 'Help Centre' },
 
-  '/orders/new': { component: later, title: ' ', navigationHeader: plain },
-  '/orders/schedule/today': { component: Schedule.Today, title: 'Today', navigationHeader: plain },
-  '/orders/schedule/tomorrow': { component: Schedule.Tomorrow, title: 'Tomorrow', navigationHeader: plain },
+  '/orders/new': {
+    component: NewOrders,
+    title: ' ',
+    navigationHeader: { isPlain: true, renderRightComponent: () => <NewOrdersRightHeader /> },
+  },
+  '/orders/schedule/today': {
+    component: ScheduleToday,
+    title: 'Today',
+    navigationHeader: { isPlain: true, renderRightComponent: () => <ListRefreshButton listKey={OrderLists.TODAY} /> },
+  },
+  '/orders/schedule/tomorrow': {
+    component: ScheduleTomorrow,
+    title: 'Tomorrow',
+    navigationHeader: {
+      isPlain: true,
+      renderRightComponent: () => <ListRefreshButton listKey={OrderLists.TOMORROW} />,
+    },
+  },
   '/orders/invoices': {
     component: later,
     title: 'Invoices',
     navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
   },
   '/orders/qc': {
-    component: later,
+    component: ReadyList,
     title: 'Quality Check',
-    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="qc" /> },
+    navigationHeader: { renderRightComponent: () => <ReadyListRightHeader /> },
   },
-  '/dashboard': { component: later, title: 'Dashboard', navigationHeader: plain },
-  '/orders/decline-modal': modal({ component: later }),
+  '/dashboard': { component: Dashboard, title: 'Dashboard', navigationHeader: plain },
+  '/orders/decline-modal': modal({ component: DeclineModal }),
 
   '/orders/detail': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
   '/orderDetails': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
@@ -246,4 +294,24 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
 export function getRouteConfig(route: Route | null | undefined): RouteConfig | undefined {
   if (!route || typeof route.key !== 'string' || !Object.hasOwn(routeTable, route.key)) return undefined;
   return routeTable[route.key as RouteKey];
+}
+
+type Preloadable = Partial<{ preload: () => Promise<unknown> }>;
+
+const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader, ListRefreshButton];
+
+const preloadAll = (components: Preloadable[]) => Promise.allSettled(components.map((c) => c.preload?.()));
+
+/**
+ * Fetches the code of every tab's first screen with its header controls, and of the drawer, so no tab waits on
+ * the network later.
+ */
+export function prefetchTabScreens(): Promise<unknown> {
+  const keys: RouteKey[] = [...tabRoutes.map((tab) => tab.firstRoute), '/drawer/menu'];
+  return preloadAll([...keys.map((key) => routeTable[key].component as Preloadable), ...headerParts]);
+}
+
+/** Fetches the code of every screen in the table, for tests that expect a pushed screen to draw at once. */
+export function preloadScreens(): Promise<unknown> {
+  return preloadAll([...Object.values(routeTable).map((config) => config.component as Preloadable), ...headerParts]);
 }

@@ -123,15 +123,17 @@ describe('splitting pairs served by two drivers', () => {
 });
 
 describe('sorting by start time', () => {
-  it('orders by the start-time text and keeps entries with equal times in their order', () => {
+  it('orders by the instant and keeps entries with equal times in their order', () => {
     const at = (id: number, start_time: string) => combinedOrder(segmentRow({ id, segment: 'pickup', start_time }));
     const sorted = sortByStartTime([
       at(1, '2024-03-05T12:00:00Z'),
       at(2, '2024-03-05T08:00:00Z'),
-      at(3, '2024-03-05T12:00:00Z'),
-      at(4, '2024-03-05T09:30:00Z'),
+      // 11:00 in London summer time is 10:00 universal time, before 10:30 written in universal time.
+      at(3, '2024-07-05T11:00:00+01:00'),
+      at(6, '2024-07-05T10:30:00Z'),
+      at(4, '2024-03-05T13:00:00+01:00'),
       at(5, '2024-03-05T08:00:00Z'),
     ]);
-    expect(sorted.map((entry) => entry.id)).toEqual([2, 5, 4, 1, 3]);
+    expect(sorted.map((entry) => entry.id)).toEqual([2, 5, 1, 4, 3, 6]);
   });
 });

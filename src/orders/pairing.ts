@@ -1,4 +1,5 @@
 import { OrderSegment, OrderStatus } from '../common/constants';
+import { sortByInstant } from '../common/dates/instant';
 import type { CombinedOrder, SegmentOrder } from './types';
 
 // Fields an entry takes from its base row; the location is chosen separately.
@@ -89,13 +90,7 @@ export function expandOrderListWithHiddenDifferentDriverData(entries: readonly C
   return result;
 }
 
-/** Ascending by the `start_time` text; equal times keep their order (the sort is stable). */
+/** Ascending by the instant of `start_time`; equal times keep their order, entries without one go last. */
 export function sortByStartTime(entries: readonly CombinedOrder[]): CombinedOrder[] {
-  return [...entries].sort((a, b) => {
-    const left = a.start_time ?? '';
-    const right = b.start_time ?? '';
-    if (left < right) return -1;
-    if (left > right) return 1;
-    return 0;
-  });
+  return sortByInstant(entries, (entry) => entry.start_time);
 }

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ListStatus, type OrderListKey, OrderLists, UpdateInterval } from '../../common/constants';
+import { eventBus } from '../../navigation/eventBus';
+import { eventNames } from '../../navigation/eventNames';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { colors } from '../../ui/theme/colors';
+import { listOrders } from '../actions';
+import type { OrdersState } from '../reducer';
+
+export interface ListRefreshButtonProps {
+  listKey: OrderListKey;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+// These lists reload through the root navigator, with the query it stored when they were last requested.
+const reloadedByNavigator = new Set<string>([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
+
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The header control that reloads one order list, paused for a while after each load. */
+export function ListRefreshButton({ listKey, disabled = false, style }: ListRefreshButtonProps) {
+  const dispatch = useDispatch();
+  const entry = useSelector((state: { orders: OrdersState }) => state.orders.listStatus[listKey]);
+  const succeeded = entry?.status === ListStatus.SUCCESS;
+  const [isDisabled, setDisabled] = useState(succeeded);
+
+  // Every success it sees starts the pause again; leaving the screen drops the pending timer.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new success is a new timestamp with the same status
+  useEffect(() => {
+    if (!succeeded) return;
+    setDisabled(true);
+    const timer = setTimeout(() => setDisabled(false), UpdateInterval.ORDER_LIST);
+    return () => clearTimeout(timer);
+  }, [succeeded, entry?.timestamp]);
+
+  if (entry?.userInitiated && entry.status === ListStatus.UPDATING) {
+    return (
+      <ActivityIndicator size="small" color={colors.appBarIcon} style={style} testID={`refreshSpinner-${listKey}`} />
+    );
+  }
+  const inert = disabled || isDisabled || entry?.status === ListStatus.UPDATING || entry?.status === ListStatus.UNKNOWN;
+  const press = () => {
+    if (reloadedByNavigator.has(listKey)) eventBus.emit(eventNames.reloadOrders);
+    else dispatch(listOrders(listKey, { userInitiated: true }));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`refreshButton-${listKey}`}
+      disabled={inert}
+      aria-disabled={inert}
+      hitSlop={HIT_SLOP}
+      onPress={press}
+      style={({ pressed }) => [style, inert ? styles.inert : pressed && styles.pressed]}
+    >
+      <MaterialIcon name="refresh" size={24} color={colors.appBarIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inert: { opacity: 0.4 },
+  pressed: { opacity: 0.6 },
+});
