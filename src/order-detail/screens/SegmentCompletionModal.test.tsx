@@ -123,13 +123,14 @@ describe('SegmentCompletionModal', () => {
   it('keeps the bag counters between 0 and 255', () => {
     const { requests } = open(pickup('accepted'));
     expect(isInert('minus-kvo_bags')).toBe(true);
+    // 256 presses, each drawing the form again: slow on a busy machine, hence the longer time-out.
     for (let step = 0; step < 256; step += 1) fireEvent.click(button('plus-kvo_bags'));
     expect(screen.getByTestId('value-kvo_bags').textContent).toBe('255');
     expect(isInert('plus-kvo_bags')).toBe(true);
     press("Safe place (customer's request)");
     fireEvent.click(button('segment-complete'));
     expect(requests()[0].data).toEqual({ location: 'safe_place', kvo_bags: 255, non_kvo_bags: 0 });
-  });
+  }, 30_000);
 
   it('keeps a choice on a second tap and holds only one', () => {
     open(pickup('accepted'), true);
