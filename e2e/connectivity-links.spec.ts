@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test } from './support';
 
 type Orders = {
@@ -43,14 +44,13 @@ test('going offline covers the app, Back leaves it covered, and coming back unco
   await expectRootStack(page, ['/tabs']);
 });
 
-test('a new-order link opens the New tab at that order once the new orders have loaded', async ({ page }, testInfo) => {
-  await openAppSignedIn(page, '/orders/new/1002');
-  // The New tab asks for its list as it draws; the pager position is counted among the new orders it shows.
+/** Waits until the New tab is selected with its pager at the order, counted among the new orders it shows. */
+async function expectPagerAtNewOrder(page: Page, orderId: number) {
   const positionOfLinkedOrder = async () => {
     const state = await getState<Orders>(page);
     const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
     return {
-      position: shown.indexOf(1002),
+      position: shown.indexOf(orderId),
       index: state.orders.newOrders.index,
       tab: state.navigation.navigators.tabs.index,
     };
@@ -65,7 +65,23 @@ test('a new-order link opens the New tab at that order once the new orders have 
     )
     .toBe(true);
   await expect(page.getByTestId('card-/orders/new')).toBeVisible();
+}
+
+test('a new-order link opens the New tab at that order once the new orders have loaded', async ({ page }, testInfo) => {
+  // The New tab asks for its list as it draws.
+  await openAppSignedIn(page, '/orders/new/1002');
+  await expectPagerAtNewOrder(page, 1002);
   await page.screenshot({ path: testInfo.outputPath('new-order-link.png') });
+});
+
+test('a new-order link that restarts the app of a signed-in driver opens the New tab at that order', async ({
+  page,
+}) => {
+  await openAppSignedIn(page);
+  // The stored token brings the tabs up in the same drawing as the root navigator.
+  await page.goto('/orders/new/1002');
+  await expectRootStack(page, ['/tabs']);
+  await expectPagerAtNewOrder(page, 1002);
 });
 
 test('a link to an order that is not among the new orders says so', async ({ page }) => {

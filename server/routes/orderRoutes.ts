@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/orders';
 import '../seed/orderDetail';
+import '../seed/orderDetailScreen';
 import '../seed/schedule';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLegacyRoutes } from './legacy';

@@ -112,7 +112,7 @@ const LOCATIONS = [
 ];
 
 /** [days from today, start hour, end hour, driver id] of one segment. */
-type SegmentSpec = [number, number, number, number];
+export type SegmentSpec = [number, number, number, number];
 
 export interface OrderSpec {
   id: number;

@@ -85,6 +85,27 @@ describe('token header', () => {
     expect(logouts()).toBe(1);
   });
 
+  it.each([
+    ['the next driver signed in', () => installTokenHeader('second')],
+    ['the driver logged out', () => removeTokenHeader()],
+  ])('logs nobody out for a 401 to a request of the session before, once %s', async (_case, sessionChange) => {
+    installTokenHeader('first');
+    let answer: () => void = () => {};
+    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((_resolve, reject) => {
+        sent.push({ url: config.url, authorization: config.headers.get('Authorization') });
+        const response: AxiosResponse = { status: 401, statusText: '', data: {}, headers: {}, config };
+        answer = () => reject(new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response));
+      });
+    const late = apiClient.get('/api/x');
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0].authorization).toBe('Token first');
+    sessionChange();
+    answer();
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logouts()).toBe(0);
+  });
+
   it('passes other failures on without logging out', async () => {
     installTokenHeader('abc123');
     replyStatus = 403;

@@ -55,7 +55,7 @@ export function isOnServer(config: AddressConfig): boolean {
   return origin !== null && originOf(fullAddress(config)) === origin;
 }
 
-let installedPair: { request: number; response: number } | undefined;
+let installedPair: { token: string; request: number; response: number } | undefined;
 
 /** Installs the token header and 401 steps for this token, replacing any pair installed before. */
 export function installTokenHeader(token: string) {
@@ -66,14 +66,21 @@ export function installTokenHeader(token: string) {
     }
     return config;
   });
+  // A request keeps the steps it was sent with, even once they are ejected: a 401 to a request sent with a token
+  // that is no longer the installed one (log-out, or the next driver's sign-in since) logs nobody out.
   const response = apiClient.interceptors.response.use(undefined, (error: unknown) => {
     const failure = error as { response?: { status?: number }; config?: AddressConfig };
-    if (failure?.response?.status === 401 && failure.config && isOnServer(failure.config)) {
+    if (
+      installedPair?.token === token &&
+      failure?.response?.status === 401 &&
+      failure.config &&
+      isOnServer(failure.config)
+    ) {
       keptDispatch?.(logout() as UnknownAction);
     }
     return Promise.reject(error);
   });
-  installedPair = { request, response };
+  installedPair = { token, request, response };
 }
 
 export function removeTokenHeader() {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryServices } from '../platform/memory';
 import { getCurrentPosition, getDistance, getDistanceFromOrder, isCloseDistance } from './position';
 
@@ -29,6 +29,8 @@ describe('distance and closeness', () => {
 });
 
 describe('getCurrentPosition', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('asks for one precise fix of at most 10 s age within 15 s and gives its degrees and time', async () => {
     const services = createMemoryServices();
     services.geolocation.setPosition({ ...london, accuracy: 12, timestamp: 1700 });
@@ -46,6 +48,24 @@ describe('getCurrentPosition', () => {
       await expect(getCurrentPosition(services, 'android')).rejects.toThrow('cannot get a device position');
     },
   );
+
+  // A browser starts its own time-out only once its permission prompt is answered, and a fix may never come.
+  it('fails with "cannot get a device position" when no fix has come 15 s after the call', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const services = createMemoryServices();
+    services.geolocation.holdAnswers();
+    const outcome = getCurrentPosition(services, 'android').then(
+      () => 'fix',
+      (error: Error) => error.message,
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(services.geolocation.pendingCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('cannot get a device position');
+    // A fix that comes later changes nothing.
+    services.geolocation.answerNext({ ...london, timestamp: 1 });
+    await expect(outcome).resolves.toBe('cannot get a device position');
+  });
 
   it('without permission fails with "Location permission denied" and asks the position service nothing', async () => {
     const services = createMemoryServices();

@@ -21,11 +21,7 @@ export const POSITION_MAXIMUM_AGE_MS = 10000;
 
 export type PositionServices = Pick<PlatformServices, 'geolocation' | 'permissions' | 'alert' | 'banner'>;
 
-/** One position of the phone, after the location permission check. */
-export async function getCurrentPosition(
-  services: PositionServices,
-  platform: PhonePlatform = appConfig.phonePlatform,
-): Promise<Position> {
+async function askForPosition(services: PositionServices, platform: PhonePlatform): Promise<Position> {
   if (!(await hasLocationPermission(services, platform))) throw new Error('Location permission denied');
   try {
     const fix = await services.geolocation.getCurrentPosition({
@@ -38,6 +34,21 @@ export async function getCurrentPosition(
   } catch {
     throw new Error('cannot get a device position');
   }
+}
+
+/**
+ * One position of the phone, after the location permission check, within 15 s of the call. The bound is kept
+ * here as well, since a browser starts its own time-out only once its permission prompt is answered.
+ */
+export function getCurrentPosition(
+  services: PositionServices,
+  platform: PhonePlatform = appConfig.phonePlatform,
+): Promise<Position> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('cannot get a device position')), POSITION_TIMEOUT_MS);
+  });
+  return Promise.race([askForPosition(services, platform), late]).finally(() => clearTimeout(timer));
 }
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;

@@ -1,23 +1,37 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
+import { createMemoryServices } from '../platform/memory';
+import { installPlatform } from '../platform/registry';
 import { navigatePop, navigatePush, showModal, toggleDrawer } from './actions';
+import { rootEventActionTypes } from './eventActions';
 import { modalNames, updateModalActive } from './modalActions';
 import { RootNavigator } from './RootNavigator';
 import { type FixtureSpec, navigationFixture } from './testing/navigationFixtures';
 import type { NavigationState } from './types';
 
 function renderApp(spec: FixtureSpec | NavigationState = {}) {
+  // The screens drawn reach phone services (banners, links) as the app's would.
+  installPlatform(createMemoryServices());
   const navigation = 'navigators' in spec ? spec : navigationFixture(spec);
-  const store = createStore(rootReducer, { ...rootReducer(undefined, { type: '@@init' }), navigation });
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    { ...rootReducer(undefined, { type: '@@init' }), navigation },
+    applyMiddleware(record),
+  );
   const view = render(
     <Provider store={store}>
       <RootNavigator />
     </Provider>,
   );
-  return { store, view };
+  return { store, view, dispatched };
 }
 
 const cards = () => screen.queryAllByTestId(/^card-/).map((card) => card.dataset.testid?.slice('card-'.length));
@@ -60,6 +74,15 @@ describe('RootNavigator', () => {
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     expect(store.getState().navigation.navigators.root.routes.map((route) => route.key)).toEqual(['/tabs']);
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  // A start-up with a stored token mounts the navigator with the tabs already on the root stack: the selected
+  // tab asks for its list in the same commit, so the handlers must be listening by then.
+  it('turns the list request of a tab drawn at its first mount into a list load', () => {
+    const { dispatched } = renderApp({ stacks: { root: ['/tabs'] } });
+    expect(dispatched.filter((action) => action.type === rootEventActionTypes.FETCH_ORDERS_FOR_LIST)).toEqual([
+      expect.objectContaining({ listKey: 'new' }),
+    ]);
   });
 
   it('draws nothing for a route key the route table lacks, and goes on drawing the rest', () => {

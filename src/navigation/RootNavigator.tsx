@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { confirmDriverFilter, createOrderAllocation, loadAvailableDrivers } from '../dispatch/actions';
@@ -41,15 +41,15 @@ export function RootNavigator() {
   const topInset = useTopInset();
   const { navigators } = navigation;
 
+  // Listening before any child's effect runs: at a start-up with a stored token the tabs mount in the same
+  // commit as this navigator, and the selected tab asks for its list in its own effect.
+  useLayoutEffect(() => registerEventHandlers(eventBus, dispatch), [dispatch]);
+
   useEffect(() => {
-    const removeHandlers = registerEventHandlers(eventBus, dispatch);
     // The drivers of the allocation and the filter, ready before the schedule's modals ask; quietly, since
     // only administrators may list them.
     const driverLoad = setTimeout(() => dispatch(loadAvailableDrivers(true)), INITIAL_DRIVER_LOAD_DELAY_MS);
-    return () => {
-      clearTimeout(driverLoad);
-      removeHandlers();
-    };
+    return () => clearTimeout(driverLoad);
   }, [dispatch]);
 
   const overlays = useSelector(selectOverlayData, shallowEqual);

@@ -109,6 +109,10 @@ const LeaveVideoRecordingModal = lazyScreen(() =>
 const NewOrdersRightHeader = lazyHeaderPart(() =>
   import('../orders/components/NewOrdersRightHeader').then((m) => m.NewOrdersRightHeader),
 );
+const OrderDetail = lazyScreen(() => import('../order-detail/screens/OrderDetail').then((m) => m.OrderDetail));
+const OrderDetailRightHeader = lazyHeaderPart(() =>
+  import('../order-detail/screens/orderDetailHeader').then((m) => m.OrderDetailRightHeader),
+);
 const ReadyListRightHeader = lazyHeaderPart(() =>
   import('../orders/components/ReadyListRightHeader').then((m) => m.ReadyListRightHeader),
 );
@@ -124,6 +128,11 @@ const EarlyTapInModal = lazyScreen(() =>
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
+// The order routes' header: "Order <id>", the note button and the order's bell.
+const orderDetailHeader: NavigationHeaderOptions = {
+  renderTitle: orderTitle,
+  renderRightComponent: (props) => <OrderDetailRightHeader orderId={props.orderId as number | string} />,
+};
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
 const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
@@ -182,9 +191,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/dashboard': { component: Dashboard, title: 'Dashboard', navigationHeader: plain },
   '/orders/decline-modal': modal({ component: DeclineModal }),
 
-  '/orders/detail': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orderDetails': { component: later, title: 'Order', navigationHeader: { renderTitle: orderTitle } },
-  '/orders/detail/not_at_home': { component: later, navigationHeader: { renderTitle: orderTitle } },
+  '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orderDetails': { component: later, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
     component: later,
     title: 'Order',
@@ -298,7 +307,12 @@ export function getRouteConfig(route: Route | null | undefined): RouteConfig | u
 
 type Preloadable = Partial<{ preload: () => Promise<unknown> }>;
 
-const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader, ListRefreshButton];
+const headerParts: Preloadable[] = [
+  NewOrdersRightHeader,
+  ReadyListRightHeader,
+  OrderDetailRightHeader,
+  ListRefreshButton,
+];
 
 const preloadAll = (components: Preloadable[]) => Promise.allSettled(components.map((c) => c.preload?.()));
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, getContext, put, race, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 import { describeError, replyBodyOrError } from '../api/errors';
 import { postPresignedForm } from '../api/presignedForm';
 import type { PresignedUpload } from '../api/types';
-import { getCurrentPosition, POSITION_TIMEOUT_MS, type Position } from '../common/position';
+import { getCurrentPosition, type Position } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import type { EventBus } from '../navigation/eventBus';
 import type { PlatformServices } from '../platform/services';
@@ -60,18 +60,11 @@ export function* fetchOrderDetailsWorkflow({ orderId }: FetchOrderDetailsAction)
   yield put(fetchOrderDetailsSuccess(orderId, reply.data));
 }
 
-/**
- * One device position, or an error without a reply: refused, or none within the time-out. The wait is
- * bounded here as well, since the browser's own time-out starts only once the permission prompt is answered.
- */
+/** One device position, or an error without a reply: refused, or none within the time-out. */
 export function* devicePosition() {
   const services: PlatformServices = yield* platformServices();
-  const outcome: { position?: Position } = yield race({
-    position: call(getCurrentPosition, services),
-    late: delay(POSITION_TIMEOUT_MS),
-  });
-  if (!outcome.position) throw new Error('cannot get a device position');
-  return { latitude: outcome.position.latitude, longitude: outcome.position.longitude };
+  const position: Position = yield call(getCurrentPosition, services);
+  return { latitude: position.latitude, longitude: position.longitude };
 }
 
 /** Starts the dialler with the number the server gave; an empty "tel:" is never opened. */

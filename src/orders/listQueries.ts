@@ -10,6 +10,12 @@ export interface ListQuery {
 
 export type QueryParams = Record<string, unknown>;
 
+/**
+ * The lists of paired partner rows, which only the root navigator loads and reloads, with the query and
+ * driver filter it stored; the older list's rows never belong in them.
+ */
+export const partnerListKeys: ReadonlySet<string> = new Set([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
+
 export const queryStringParser = {
   /** name=value pairs in property order, each side percent-encoded, joined by "&". */
   parseObject(params: QueryParams): string {

@@ -1,14 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { call, getContext, put, select, take } from 'redux-saga/effects';
 import { appActionTypes } from '../app/actions';
-import { OrderLists, UpdateInterval } from '../common/constants';
+import { UpdateInterval } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
 import type { EventBus } from '../navigation/eventBus';
 import { listOrders, orderActionTypes } from './actions';
 import { getLastListKeyUpdated } from './filterReducer';
-
-/** Lists that only the root navigator can reload, with the query and driver filter it stored. */
-const reloadedThroughNavigator = new Set<string>([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
+import { partnerListKeys } from './listQueries';
 
 type ListSuccess = UnknownAction & { listKey?: string; sourceAction?: { listKey?: string } };
 
@@ -24,7 +22,7 @@ export function listRequiresUpdate(stamps: ReadonlyMap<string, number>, listKey:
 }
 
 function* refreshList(listKey: string) {
-  if (reloadedThroughNavigator.has(listKey)) {
+  if (partnerListKeys.has(listKey)) {
     const events: Pick<EventBus, 'emit'> = yield getContext('eventBus');
     events.emit('reloadOrders');
   } else {

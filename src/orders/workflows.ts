@@ -6,7 +6,7 @@ import { apiClient } from '../api/client';
 import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
-import { OrderLateness, OrderLists } from '../common/constants';
+import { OrderLateness } from '../common/constants';
 import { reported } from '../common/takeLatestPerKey';
 import { watchDriverAllocation } from '../dispatch/workflows';
 import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
@@ -26,6 +26,7 @@ import {
 } from './actions';
 import { watchInvoice } from './invoiceWorkflows';
 import { orderLinkMonitor } from './linkMonitor';
+import { partnerListKeys } from './listQueries';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
@@ -38,9 +39,6 @@ import { watchOrderUpdates } from './updateWorkflows';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
 export const EVENT_DELAY_MS = 130;
-
-/** Lists that hold paired partner rows; an older-shape order must never land in one of them. */
-const partnerLists = new Set<string>([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
 
 interface PartnerPage {
   count?: number;
@@ -127,7 +125,7 @@ const workerOf = {
 
 /** The older endpoint answers with older-shape orders, which the paired lists and their readers cannot hold. */
 function isOlderShapeForPartnerList(action: AnyListRequestAction): boolean {
-  return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerLists.has(action.listKey);
+  return action.type !== orderActionTypes.LIST_ORDERS_WITH_QUERY_REQUEST && partnerListKeys.has(action.listKey);
 }
 
 /**

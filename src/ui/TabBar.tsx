@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Keyboard } from '../platform/keyboard/types';
-import { getPlatform } from '../platform/registry';
 import { MaterialIcon } from './icons/MaterialIcon';
 import { platform } from './platform';
 import { colors } from './theme/colors';
+import { useKeyboardState } from './useKeyboardState';
 
 export interface TabBarEntry {
   icon: string;
@@ -47,23 +46,12 @@ export interface TabBarProps {
   keyboard?: Keyboard;
 }
 
-function useKeyboardShown(keyboard: Keyboard | undefined, enabled: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!enabled) return;
-    const source = keyboard ?? getPlatform().keyboard;
-    setShown(source.current().shown);
-    return source.subscribe((state) => setShown(state.shown));
-  }, [keyboard, enabled]);
-  return enabled && shown;
-}
-
 /**
  * The bottom bar: one equal share of the width per item; the highlighted item takes no taps. On Android, while
  * the keyboard shows, the bar leaves the layout and waits below the window's bottom edge.
  */
 function TabBarView({ items, activeIndex, navigate, avoidsKeyboard = platform.isAndroid, keyboard }: TabBarProps) {
-  const keyboardShown = useKeyboardShown(keyboard, avoidsKeyboard);
+  const keyboardShown = useKeyboardState(keyboard, avoidsKeyboard).shown;
   return (
     <View
       style={[styles.bar, keyboardShown && [styles.belowWindow, { top: Dimensions.get('window').height }]]}

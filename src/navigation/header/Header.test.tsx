@@ -29,9 +29,12 @@ const unread = { id: 1, is_read: false, created: '2024-05-01T10:00:00Z' };
 function renderHeader(route: Route, index: number, notifications: unknown[] | null = []) {
   const dispatched: UnknownAction[] = [];
   const store = createStore(
-    (state: { notifications: { results: unknown[] | null } } | undefined, action: UnknownAction) => {
+    (
+      state: { notifications: { results: unknown[] | null }; orderReducer: { orders: object } } | undefined,
+      action: UnknownAction,
+    ) => {
       dispatched.push(action);
-      return state ?? { notifications: { results: notifications } };
+      return state ?? { notifications: { results: notifications }, orderReducer: { orders: {} } };
     },
   );
   dispatched.length = 0;

@@ -114,6 +114,23 @@ describe('the tab container asks for the list of the tab it draws', () => {
       ['updateDashboardOrderList', { index: 2 }],
     ]);
   });
+
+  it('asks for no dashboard list once the All tab was left within the 200 ms', () => {
+    vi.useFakeTimers();
+    const store = renderTabs();
+    act(() => {
+      store.dispatch(navigateTab(5));
+    });
+    act(() => {
+      vi.advanceTimersByTime(100);
+      store.dispatch(navigateTab(0));
+    });
+    emitted = [];
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(emitted).toEqual([]);
+  });
 });
 
 describe('the tab bar', () => {

@@ -52,18 +52,10 @@ export function TabNavigator({
   const active = navigationState.activeTabNavigationState;
   const hideBar = active?.routes[active.index]?.props?.hideTabNavigation === true;
 
-  const pendingTimers = useRef<(() => void)[]>([]);
-  // Runs again for every push or pop in the selected tab, which hands its stack over as a new record.
+  // Runs again for every push or pop in the selected tab, which hands its stack over as a new record. The next
+  // drawing, or leaving the tabs, stops the dashboard's delayed requests of a drawing that is no longer shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `active` is the trigger, not an input
-  useEffect(() => {
-    pendingTimers.current.push(emitTabListEvents(eventBus, selected));
-  }, [eventBus, selected, active]);
-  useEffect(
-    () => () => {
-      for (const stop of pendingTimers.current) stop();
-    },
-    [],
-  );
+  useEffect(() => emitTabListEvents(eventBus, selected), [eventBus, selected, active]);
 
   const items = useMemo<TabBarEntry[]>(
     () =>

@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { OrderNoteRecord, ProfileNoteData } from '../../api/types';
+import type { ProfileNoteData } from '../../api/types';
 import { Checkbox } from '../../ui/Checkbox';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
-import { checklistRows, profileLines } from './noteRows';
+import { checklistRows, profileLines, type ShownNote } from './noteRows';
 
 export interface NotesOrder {
   id?: number;
   user?: { note_data?: ProfileNoteData | null } | null;
-  notes?: OrderNoteRecord[];
+  /** Only the message is shown, so the order-detail record's notes fit as well as the list orders'. */
+  notes?: readonly ShownNote[];
 }
 
 export interface OrderNotesProps {

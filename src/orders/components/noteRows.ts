@@ -39,7 +39,10 @@ const checklistText: Record<string, (value: unknown) => string> = {
 };
 
 /** The rows the driver ticks: the order's notes, then each preference that applies, in the record's key order. */
-export function checklistRows(noteData: ProfileNoteData, notes: readonly OrderNoteRecord[]): string[] {
+/** A note as the notes block reads it: only its message is shown. */
+export type ShownNote = Pick<OrderNoteRecord, 'message'> & Partial<OrderNoteRecord>;
+
+export function checklistRows(noteData: ProfileNoteData, notes: readonly ShownNote[]): string[] {
   const preferences = Object.entries(noteData)
     .filter(([, value]) => preferenceApplies(value))
     .map(([key, value]) => checklistText[key]?.(value) ?? '');
