@@ -59,6 +59,44 @@ test('the Today schedule as one list, searched, by slot, as pickups and as drop-
   await shot(page, testInfo, 'today-drop');
 });
 
+/** The pickup of 1601 starts the hour after the reset, so tapping in is early until 22:00 London time. */
+function earlyForLatePickup(): boolean {
+  const hour = Number(
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', hour: 'numeric', hourCycle: 'h23' }).format(
+      new Date(),
+    ),
+  );
+  return hour < 22;
+}
+
+test('an order opened from Today completes its pickup with an early reason, bags and a place', async ({
+  page,
+}, testInfo) => {
+  await openSchedule(page);
+  await shown(page).getByTestId('orderCard-1601').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 1601');
+  await page.getByTestId('completeButton').click();
+  const early = earlyForLatePickup();
+  if (early) {
+    await expect(page.getByText('It looks like you’re tapping in early.')).toBeVisible();
+    await expect(page.getByTestId('early-tap-in-continue')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByText('Hotel Order').click();
+    await shot(page, testInfo, 'early-reason');
+    await page.getByTestId('early-tap-in-continue').click();
+  }
+  await expect(page.getByText('Collected from:')).toBeVisible();
+  await page.getByTestId('plus-kvo_bags').click();
+  await page.getByTestId('plus-kvo_bags').click();
+  await page.getByTestId('plus-non_kvo_bags').click();
+  await page.getByText('Housekeeper', { exact: true }).click();
+  await shot(page, testInfo, 'pickup-form');
+  await page.getByTestId('segment-complete').click();
+  await expect(page.getByTestId('orderDetail')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Collected from:')).toHaveCount(0);
+  expect(await posted('/api/partner/v1.1/orders/1601/pickup/')).toHaveLength(1);
+  await shot(page, testInfo, 'detail-closed');
+});
+
 test('a long press completes a drop-off at the customer, with no bag counters', async ({ page }, testInfo) => {
   await openSchedule(page);
   await innerTab(page, 'DROP');
