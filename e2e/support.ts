@@ -79,8 +79,8 @@ export async function waitForStill(locator: Locator) {
   await expect.poll(still, { timeout: 10_000 }).toBe(true);
 }
 
-export async function openApp(page: Page, path = '/') {
-  await resetServer();
+export async function openApp(page: Page, path = '/', scenario = 'default') {
+  await resetServer(scenario);
   await page.goto(path);
 }
 
@@ -96,8 +96,9 @@ export async function openAppSignedIn(
   page: Page,
   path = '/',
   driver: { email: string; password: string } = seededDriver,
+  scenario = 'default',
 ) {
-  await openApp(page, path);
+  await openApp(page, path, scenario);
   await expectRootStack(page, ['/accounts/login']);
   await signIn(page, driver.email, driver.password);
   await expectRootStack(page, ['/tabs']);
@@ -113,6 +114,16 @@ export async function serverRequests(): Promise<{ method: string; path: string; 
 /** Signs a driver in through the login screen on a freshly seeded server, as the seeded driver by default. */
 export async function signInAsDriver(page: Page, driver: { email: string; password: string } = seededDriver) {
   await openAppSignedIn(page, '/', driver);
+}
+
+/** Presses and holds the middle of an element long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator) {
+  // Hovering waits until the element has stopped moving (a sliding page, say) and is under the pointer.
+  await target.hover();
+  await page.mouse.down();
+  // The hold itself is the gesture: the press becomes long after 500 ms.
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }
 
 /** Scripts a status, a delay or a dropped connection for matching requests of the stand-in server. */
