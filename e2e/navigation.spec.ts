@@ -111,7 +111,7 @@ test('a modal route shows over the tabs on a dimmed backdrop and hides on a tap 
   await openTabs(page);
   await dispatch(page, showModal('/orders/segment-modal'));
   await expectRootStack(page, ['/tabs', '/orders/segment-modal']);
-  await waitForStill(page.getByText('This screen is not part of the app yet.').last());
+  await waitForStill(page.getByText('This order cannot be completed from here.'));
   await shot('modal');
   await expect(page.getByTestId('card-/orders/new')).toBeVisible();
 
