@@ -74,12 +74,15 @@ describe('Dashboard', () => {
     expect(requests(stale.actions)).toEqual(['pickup']);
   });
 
-  it('opens the pager at the tapped order by its id, not by its place in the sorted list', () => {
+  it.each([
+    ['2', 0],
+    ['1', 1],
+  ])('opens the pager at the tapped order %s, which it shows at the same place as the sorted list', (id, index) => {
+    // The list came back in id order; both the dashboard and the pager show it by pickup time, order 2 first.
     const { actions } = renderWithStore(<Dashboard />, [listLoaded('new', newOrders)]);
-    // Sorted by pickup time the dashboard shows order 2 first; the pager keeps the list order, with 2 second.
-    fireEvent.click(panel('2'));
+    fireEvent.click(panel(id));
     expect(actions).toEqual([
-      { type: 'navigation/FOCUS_NEW_ORDER', index: 1 },
+      { type: 'navigation/FOCUS_NEW_ORDER', index },
       { type: 'navigation/SWITCH_TAB', index: 0 },
     ]);
   });
