@@ -124,7 +124,7 @@ test('a modal route shows over the tabs on a dimmed backdrop and hides on a tap 
   await expect(page.getByTestId('card-/orders/new')).toBeVisible();
 
   // A tap on the dialog keeps it; a tap beside it closes it.
-  await page.getByText('This screen is not part of the app yet.').last().click();
+  await page.getByText('This order cannot be completed from here.').click();
   await expectRootStack(page, ['/tabs', '/orders/segment-modal']);
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expectRootStack(page, ['/tabs']);

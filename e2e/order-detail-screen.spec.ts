@@ -99,12 +99,13 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
     await expect(page.getByTestId('overlay-earlyArrivalRequestModal')).toHaveCount(0);
   }
 
-  // The screens behind the tiles come later: they open the shared stand-in.
+  // "Complete" opens the completion dialogs: the early reason first while the slot has not begun.
   await page.getByText('COMPLETE', { exact: true }).click();
-  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
-  await snap(page, testInfo, 'complete-not-built-yet');
-  await page.getByTestId('notBuiltYetClose').click();
-  await expect(page.getByTestId('notBuiltYetClose')).toHaveCount(0);
+  const cancel = page.getByTestId(/^(early-tap-in|segment)-cancel$/);
+  await expect(cancel).toBeVisible();
+  await snap(page, testInfo, 'complete-dialog');
+  await cancel.click();
+  await expect(cancel).toHaveCount(0);
 
   // A completion recorded elsewhere closes the detail and drops its entry.
   await dispatch(page, { type: 'order-details/COMPLETED_PICKUP_OR_DROPOFF', orderId: TODAY_PICKUP });

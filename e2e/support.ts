@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const apiPort = Number(process.env.API_PORT || 4329);
 export const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -26,8 +26,8 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
-export async function openApp(page: Page, path = '/') {
-  await resetServer();
+export async function openApp(page: Page, path = '/', scenario = 'default') {
+  await resetServer(scenario);
   await page.goto(path);
 }
 
@@ -43,8 +43,9 @@ export async function openAppSignedIn(
   page: Page,
   path = '/',
   driver: { email: string; password: string } = seededDriver,
+  scenario = 'default',
 ) {
-  await openApp(page, path);
+  await openApp(page, path, scenario);
   await expectRootStack(page, ['/accounts/login']);
   await signIn(page, driver.email, driver.password);
   await expectRootStack(page, ['/tabs']);
@@ -60,6 +61,16 @@ export async function serverRequests(): Promise<{ method: string; path: string; 
 /** Signs a driver in through the login screen on a freshly seeded server, as the seeded driver by default. */
 export async function signInAsDriver(page: Page, driver: { email: string; password: string } = seededDriver) {
   await openAppSignedIn(page, '/', driver);
+}
+
+/** Presses and holds the middle of an element long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator) {
+  // Hovering waits until the element has stopped moving (a sliding page, say) and is under the pointer.
+  await target.hover();
+  await page.mouse.down();
+  // The hold itself is the gesture: the press becomes long after 500 ms.
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }
 
 /** Scripts a status, a delay or a dropped connection for matching requests of the stand-in server. */

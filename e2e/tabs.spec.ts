@@ -64,7 +64,11 @@ test('a hidden tab takes none of the taps meant for the selected one', async ({ 
 test('a pickup at the customer is sent at once with the browser position', async ({ page }) => {
   await signInAsDriver(page);
   const order = { id: 1004, itemStatus: 'accepted', location: { latitude: 51.5072, longitude: -0.1276 } };
-  await dispatch(page, { type: 'navigation/COMPLETE_SEGMENT_REQUEST', order, data: { location: 'door' } });
+  await dispatch(page, {
+    type: 'navigation/COMPLETE_SEGMENT_REQUEST',
+    order,
+    data: { location: 'customer', kvo_bags: 0, non_kvo_bags: 0 },
+  });
   await expect
     .poll(async () => (await serverRequests()).map((request) => `${request.method} ${request.path}`), {
       timeout: 10_000,

@@ -3,6 +3,7 @@ import type { AppEnv } from '../app';
 import '../seed/orders';
 import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
+import '../seed/schedule';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';

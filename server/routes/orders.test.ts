@@ -117,9 +117,43 @@ describe('actions on one partner order', () => {
     ['dropoff', 1003, 400, 'accepted'],
   ])('completes the %s of order %i with status %i', async (segment, orderId, status, after) => {
     const server = await orderTestServer();
-    const reply = await server.request(`${P}/${orderId}/${segment}/`, { method: 'POST', json: { distance: 12 } });
+    const form =
+      segment === 'pickup' ? { location: 'customer', kvo_bags: 1, non_kvo_bags: 0 } : { location: 'customer' };
+    const reply = await server.request(`${P}/${orderId}/${segment}/`, {
+      method: 'POST',
+      json: { distance: 12, ...form },
+    });
     expect(reply.status).toBe(status);
     expect((await server.json<Flat>(`/api/orders/${orderId}/`)).body.status).toBe(after);
+  });
+
+  const pickupForm = { location: 'safe_place', kvo_bags: 0, non_kvo_bags: 255 };
+  it.each<[string, 'pickup' | 'dropoff', Record<string, unknown>, number]>([
+    ['a pickup with its bags and a reason', 'pickup', { ...pickupForm, early_arrival: 'hotel' }, 200],
+    ['a drop-off with a place only', 'dropoff', { location: 'housekeeper', distance: 3 }, 200],
+    ['a pickup without a place', 'pickup', { kvo_bags: 0, non_kvo_bags: 0 }, 400],
+    ['a place that is not one of the four', 'pickup', { ...pickupForm, location: 'door' }, 400],
+    ['a pickup without its bag counts', 'pickup', { location: 'customer' }, 400],
+    ['256 bags', 'pickup', { ...pickupForm, kvo_bags: 256 }, 400],
+    ['a negative count', 'pickup', { ...pickupForm, non_kvo_bags: -1 }, 400],
+    ['a count that is not whole', 'pickup', { ...pickupForm, kvo_bags: 1.5 }, 400],
+    ['a count as text', 'pickup', { ...pickupForm, kvo_bags: '2' }, 400],
+    ['bag counts on a drop-off', 'dropoff', { location: 'customer', kvo_bags: 0, non_kvo_bags: 0 }, 400],
+    ['an unknown early reason', 'dropoff', { location: 'customer', early_arrival: 'late' }, 400],
+  ])('checks the completion body: %s', async (_case, segment, body, status) => {
+    const server = await orderTestServer();
+    const orderId = segment === 'pickup' ? 1003 : 1008;
+    const reply = await server.request(`${P}/${orderId}/${segment}/`, { method: 'POST', json: body });
+    expect(reply.status).toBe(status);
+    const after = (await server.json<Flat>(`/api/orders/${orderId}/`)).body.status;
+    if (status === 400) {
+      expect((await reply.json()) as object).toEqual({
+        non_field_errors: expect.arrayContaining([expect.any(String)]),
+      });
+      expect(after).toBe(segment === 'pickup' ? 'accepted' : 'quality_checked');
+    } else {
+      expect(after).toBe(segment === 'pickup' ? 'in_progress' : 'completed');
+    }
   });
 
   it('allows one early-arrival request, for a slot the business has', async () => {

@@ -28,6 +28,31 @@ const COMPLETIONS: Record<'pickup' | 'dropoff', { from: OrderStatusText[]; to: O
   dropoff: { from: ['ready', 'quality_checked'], to: 'completed' },
 };
 
+const HAND_OVER_PLACES = ['customer', 'housekeeper', 'concierge', 'safe_place'];
+const EARLY_ARRIVAL_REASONS = ['concierge', 'hotel', 'housekeeper', 'area', 'other'];
+const BAG_FIELDS = ['kvo_bags', 'non_kvo_bags'];
+const MAX_BAGS = 255;
+
+/** What is wrong with a completion body: the hand-over place, the bag counts (pickups only) and the early reason. */
+function completionBodyErrors(segment: 'pickup' | 'dropoff', body: Record<string, unknown>): string[] {
+  const errors: string[] = [];
+  if (!HAND_OVER_PLACES.includes(body.location as string)) {
+    errors.push(`location must be one of ${HAND_OVER_PLACES.join(', ')}.`);
+  }
+  for (const field of BAG_FIELDS) {
+    const count = body[field];
+    if (segment === 'dropoff') {
+      if (count !== undefined) errors.push(`${field} belongs to a pickup only.`);
+    } else if (!isWholeNumber(count) || count < 0 || count > MAX_BAGS) {
+      errors.push(`${field} must be a whole number from 0 to ${MAX_BAGS}.`);
+    }
+  }
+  if (body.early_arrival !== undefined && !EARLY_ARRIVAL_REASONS.includes(body.early_arrival as string)) {
+    errors.push(`early_arrival must be one of ${EARLY_ARRIVAL_REASONS.join(', ')}.`);
+  }
+  return errors;
+}
+
 function listPartnerRows(c: OrderContext) {
   const table = tableOf(c);
   const query = c.req.query();
@@ -49,6 +74,8 @@ function registerSegmentCompletion(app: Hono<AppEnv>, segment: 'pickup' | 'dropo
     if (!order) return notFound(c);
     const body = await jsonBody(c);
     if (!body) return badRequest(c, { detail: 'JSON parse error.' });
+    const errors = completionBodyErrors(segment, body);
+    if (errors.length > 0) return badRequest(c, { non_field_errors: errors });
     const { from, to } = COMPLETIONS[segment];
     if (!from.includes(order.status)) {
       return badRequest(c, {

@@ -126,10 +126,10 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'completePickup',
-    call: () => ordersAPI.completePickup(1003, { distance: 40, location: 'door' }),
+    call: () => ordersAPI.completePickup(1003, { distance: 40, location: 'customer', kvo_bags: 1, non_kvo_bags: 0 }),
     method: 'POST',
     reached: () => `${P}/1003/pickup/`,
-    body: { distance: 40, location: 'door' },
+    body: { distance: 40, location: 'customer', kvo_bags: 1, non_kvo_bags: 0 },
     check: ({ data }) => expect(data).toEqual({ id: 1003, status: 'in_progress' }),
   },
   {
@@ -142,10 +142,14 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'completeDropoff',
-    call: () => ordersAPI.completeDropoff(1008, { position: { latitude: 51.5, longitude: -0.1, timestamp: 1 } }),
+    call: () =>
+      ordersAPI.completeDropoff(1008, {
+        position: { latitude: 51.5, longitude: -0.1, timestamp: 1 },
+        location: 'concierge',
+      }),
     method: 'POST',
     reached: () => `${P}/1008/dropoff/`,
-    body: { position: { latitude: 51.5, longitude: -0.1, timestamp: 1 } },
+    body: { position: { latitude: 51.5, longitude: -0.1, timestamp: 1 }, location: 'concierge' },
     check: ({ data }) => expect(data).toEqual({ id: 1008, status: 'completed' }),
   },
   {

@@ -1,12 +1,16 @@
 import type { DriverRow } from '../api/types';
+import type { OrderSegmentValue } from '../common/constants';
 import { keyMirror } from '../common/keyMirror';
 
 export const orderCreationActionTypes = keyMirror('orderCreation', {
   ADD_TO_ORDER_LIST: null,
+  REMOVE_FROM_ORDER_LIST: null,
   RESET_ORDER_LIST_TO_DEFAULT: null,
   UPDATE_ASSIGNED_DRIVER: null,
   RESET_ASSIGNED_DRIVER: null,
   UPDATE_ASSIGN_JOB_MODE: null,
+  ADD_TO_ORDER_REQUEST_LIST_SUCCESS: null,
+  RESET_ORDER_REQUEST_LIST_TO_DEFAULT: null,
   LOAD_AVAILABLE_DRIVERS: null,
   SET_AVAILABLE_DRIVERS: null,
   OPEN_DRIVER_ALLOCATION_MODAL: null,
@@ -20,12 +24,22 @@ export const orderCreationActionTypes = keyMirror('orderCreation', {
 /** One order segment selected for allocation. */
 export interface OrderToCreate {
   orderId: number;
-  segment: string;
+  segment: OrderSegmentValue;
 }
 
 export const addOrderToCreateList = (newOrder: OrderToCreate) => ({
   type: orderCreationActionTypes.ADD_TO_ORDER_LIST,
   newOrder,
+});
+
+/**
+ * Unticks a selected segment. With a segment only that order's entry of that segment goes, so unticking an
+ * order's pickup card leaves its drop-off card ticked; without one the first entry of the order goes.
+ */
+export const removeFromCreateList = (orderIdToRemove: number, segment?: OrderSegmentValue) => ({
+  type: orderCreationActionTypes.REMOVE_FROM_ORDER_LIST,
+  orderIdToRemove,
+  segment,
 });
 
 export const resetOrderToCreateListToDefault = () => ({ type: orderCreationActionTypes.RESET_ORDER_LIST_TO_DEFAULT });

@@ -137,8 +137,7 @@ function* allocateSelectedOrders() {
       selected: state.orderCreation.ordersToCreateArray,
       driver: state.orderCreation.assignedDriver,
     }));
-    const request = orderAllocationRequestFactory.create(latest.selected, latest.driver, alert);
-    if (!request) return;
+    const request = orderAllocationRequestFactory.create(latest.selected, latest.driver);
     const outcome: unknown = yield call(ZembraAPIService.createNewOrderAllocation, request);
     if (isReply(outcome) && outcome.status === 201) {
       banner.show({

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { OrderSegment } from '../common/constants';
 import {
   addOrderToCreateList,
   clearDriverFilter,
@@ -47,7 +48,7 @@ export const eventHandlers: Partial<Record<EventName, Handler>> = {
   [eventNames.addOrderToCreateListEvent]: (payload) => {
     const orderId = field<unknown>(payload, 'orderId');
     const segment = field<unknown>(payload, 'segment');
-    return typeof orderId === 'number' && typeof segment === 'string'
+    return typeof orderId === 'number' && (segment === OrderSegment.PICKUP || segment === OrderSegment.DROPOFF)
       ? [addOrderToCreateList({ orderId, segment })]
       : [];
   },

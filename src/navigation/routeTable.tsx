@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
+import { OrderLists } from '../common/constants';
 import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
@@ -116,6 +117,17 @@ const ReadyListRightHeader = lazyHeaderPart(() =>
   import('../orders/components/ReadyListRightHeader').then((m) => m.ReadyListRightHeader),
 );
 
+const ScheduleToday = lazyScreen(() => import('../dispatch/screens/Schedule').then((m) => m.Schedule.Today));
+const ScheduleTomorrow = lazyScreen(() => import('../dispatch/screens/Schedule').then((m) => m.Schedule.Tomorrow));
+const SegmentCompletionModal = lazyScreen(() =>
+  import('../order-detail/screens/SegmentCompletionModal').then((m) => m.SegmentCompletionModal),
+);
+const EarlyTapInModal = lazyScreen(() =>
+  import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
+);
+const ListRefreshButton = lazyHeaderPart(() =>
+  import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
+);
 // The order routes' header: "Order <id>", the note button and the order's bell.
 const orderDetailHeader: NavigationHeaderOptions = {
   renderTitle: orderTitle,
@@ -153,8 +165,19 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: ' ',
     navigationHeader: { isPlain: true, renderRightComponent: () => <NewOrdersRightHeader /> },
   },
-  '/orders/schedule/today': { component: later, title: 'Today', navigationHeader: plain },
-  '/orders/schedule/tomorrow': { component: later, title: 'Tomorrow', navigationHeader: plain },
+  '/orders/schedule/today': {
+    component: ScheduleToday,
+    title: 'Today',
+    navigationHeader: { isPlain: true, renderRightComponent: () => <ListRefreshButton listKey={OrderLists.TODAY} /> },
+  },
+  '/orders/schedule/tomorrow': {
+    component: ScheduleTomorrow,
+    title: 'Tomorrow',
+    navigationHeader: {
+      isPlain: true,
+      renderRightComponent: () => <ListRefreshButton listKey={OrderLists.TOMORROW} />,
+    },
+  },
   '/orders/invoices': {
     component: later,
     title: 'Invoices',
@@ -179,8 +202,8 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/cancel-modal': modal({ component: later }),
   '/orders/late-modal': modal({ component: later }),
   '/orders/note-modal': verticalModal(later, 'Add Information'),
-  '/orders/segment-modal': modal({ component: later }),
-  '/orders/early-tap-in': modal({ component: later }),
+  '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
+  '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
   '/invoice/notes': { component: later, navigationHeader: { renderTitle: orderTitleV2 } },
   '/orders/latest': {
@@ -284,7 +307,12 @@ export function getRouteConfig(route: Route | null | undefined): RouteConfig | u
 
 type Preloadable = Partial<{ preload: () => Promise<unknown> }>;
 
-const headerParts: Preloadable[] = [NewOrdersRightHeader, ReadyListRightHeader, OrderDetailRightHeader];
+const headerParts: Preloadable[] = [
+  NewOrdersRightHeader,
+  ReadyListRightHeader,
+  OrderDetailRightHeader,
+  ListRefreshButton,
+];
 
 const preloadAll = (components: Preloadable[]) => Promise.allSettled(components.map((c) => c.preload?.()));
 

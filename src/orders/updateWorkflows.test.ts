@@ -25,6 +25,8 @@ const fixNorth = (metres: number) => ({
   timestamp: 1_700_000_000_000,
 });
 const accepted = { id: 1004, itemStatus: 'accepted', location: customer };
+/** The least form the server takes for a pickup. */
+const pickupForm = { location: 'customer', kvo_bags: 0, non_kvo_bags: 0 };
 const sentTo = (path: string) => t.live.sent.filter((request) => request.reached.startsWith(path));
 const PICKUP = '/api/partner/v1.1/orders/1004/pickup/';
 
@@ -38,13 +40,13 @@ const afterRequest = () => t.harness.types().filter((type) => type !== types.COM
 describe('completing a segment', () => {
   it('posts at once from 320 m with the distance, the position and the form, then closes and marks it done', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(320));
-    t.harness.store.dispatch(completeSegment(accepted, { location: 'door', kvo_bags: 2, non_kvo_bags: 0 }));
+    t.harness.store.dispatch(completeSegment(accepted, { location: 'customer', kvo_bags: 2, non_kvo_bags: 0 }));
     await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(t.harness.services.alert.shown).toEqual([]);
     const [request] = sentTo(PICKUP);
     expect(request.body).toMatchObject({
       position: fixNorth(320),
-      location: 'door',
+      location: 'customer',
       kvo_bags: 2,
       non_kvo_bags: 0,
     });
@@ -57,7 +59,7 @@ describe('completing a segment', () => {
 
   it('counts standing exactly on the stored position as close', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(0));
-    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+    t.harness.store.dispatch(completeSegment(accepted, pickupForm));
     await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(t.harness.services.alert.shown).toEqual([]);
     expect(sentTo(PICKUP)[0].body).toMatchObject({ distance: 0 });
@@ -65,7 +67,7 @@ describe('completing a segment', () => {
 
   it('asks from 800 m; "Cancel" only hides the modal and sends nothing', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(800));
-    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+    t.harness.store.dispatch(completeSegment(accepted, pickupForm));
     await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
     expect(t.harness.services.alert.current()?.message).toBe(
       "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
@@ -86,18 +88,24 @@ describe('completing a segment', () => {
     'asks %s; "Continue" posts, with the distance only when it was measured',
     async (_name, script, order, measured) => {
       script();
-      t.harness.store.dispatch(completeSegment(order, { location: 'door' }));
+      t.harness.store.dispatch(completeSegment(order, pickupForm));
       await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
       t.harness.services.alert.pressButton('Continue');
       await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
       const body = sentTo(PICKUP)[0].body as Record<string, unknown>;
-      expect(Object.keys(body).sort()).toEqual(measured ? ['distance', 'location', 'position'] : ['location']);
+      expect(Object.keys(body).sort()).toEqual(
+        measured
+          ? ['distance', 'kvo_bags', 'location', 'non_kvo_bags', 'position']
+          : ['kvo_bags', 'location', 'non_kvo_bags'],
+      );
     },
   );
 
   it('completes an order whose segment is not "accepted" through the drop-off', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(10));
-    t.harness.store.dispatch(completeSegment({ id: 1008, itemStatus: 'quality_checked', location: customer }, {}));
+    t.harness.store.dispatch(
+      completeSegment({ id: 1008, itemStatus: 'quality_checked', location: customer }, { location: 'customer' }),
+    );
     await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
     expect(sentTo('/api/partner/v1.1/orders/1008/')).toEqual([
       expect.objectContaining({ method: 'POST', reached: '/api/partner/v1.1/orders/1008/dropoff/', status: 200 }),
@@ -126,7 +134,7 @@ describe('completing a segment', () => {
     async (_name, fault, reported, error) => {
       await t.live.fault({ path: PICKUP, method: 'POST', ...fault });
       t.harness.services.geolocation.setPosition(fixNorth(10));
-      t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
+      t.harness.store.dispatch(completeSegment(accepted, pickupForm));
       await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF_ERROR);
       expect(afterRequest()).toEqual([
         types.COMPLETE_SEGMENT_FAILURE,
@@ -139,8 +147,8 @@ describe('completing a segment', () => {
 
   it('lets a completion of another order go on while the first waits for its answer', async () => {
     t.harness.services.geolocation.holdAnswers();
-    t.harness.store.dispatch(completeSegment(accepted, { location: 'door' }));
-    t.harness.store.dispatch(completeSegment({ id: 1005, itemStatus: 'accepted', location: customer }, {}));
+    t.harness.store.dispatch(completeSegment(accepted, pickupForm));
+    t.harness.store.dispatch(completeSegment({ id: 1005, itemStatus: 'accepted', location: customer }, pickupForm));
     await vi.waitFor(() => expect(t.harness.services.geolocation.pendingCount()).toBe(2));
     t.harness.services.geolocation.answerNext(fixNorth(5));
     t.harness.services.geolocation.answerNext(fixNorth(5));

@@ -40,7 +40,8 @@ export interface AssignJobProps {
   assignJobModeEnabled?: boolean;
   ordersToCreateArray?: readonly SelectionEntry[];
   addOrderToCreateList?: (entry: SelectionEntry) => void;
-  removeFromCreateList?: (orderId: number) => void;
+  /** Unticks the card's own segment, so the same order's other card stays ticked. */
+  removeFromCreateList?: (orderId: number, segment: SelectionEntry['segment']) => void;
 }
 
 export interface OrderListItemProps extends AssignJobProps {
@@ -75,7 +76,7 @@ function SelectionMark({ order, ordersToCreateArray, addOrderToCreateList, remov
   const segment = entrySegment(order);
   const selected = (ordersToCreateArray ?? []).some((entry) => entry.orderId === order.id && entry.segment === segment);
   const press = () => {
-    if (selected) removeFromCreateList?.(order.id);
+    if (selected) removeFromCreateList?.(order.id, segment);
     else addOrderToCreateList?.({ orderId: order.id, segment });
   };
   return (

@@ -233,7 +233,7 @@ describe('partner cards', () => {
     expect(within(card(1)).queryByText('QC')).toBeNull();
   });
 
-  it('selects the pickup and the drop-off of one order separately in assign-job mode and deselects by order id', () => {
+  it('selects the pickup and the drop-off of one order separately in assign-job mode and deselects the tapped segment', () => {
     const add = vi.fn();
     const remove = vi.fn();
     const pickup = entry({ id: 9, itemStatus: 'accepted', segment: 'pickup' });
@@ -252,6 +252,6 @@ describe('partner cards', () => {
     fireEvent.click(screen.getByTestId('selectionMark-9-pickup'));
     fireEvent.click(screen.getByTestId('selectionMark-9-dropoff'));
     expect(add).toHaveBeenCalledWith({ orderId: 9, segment: 'pickup' });
-    expect(remove).toHaveBeenCalledWith(9);
+    expect(remove).toHaveBeenCalledWith(9, 'dropoff');
   });
 });

@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { type OrderListKey, OrderLists } from '../../common/constants';
+import { navigatePush, showModal } from '../../navigation/actions';
+import { eventBus } from '../../navigation/eventBus';
+import { eventNames } from '../../navigation/eventNames';
+import { NotBuiltYet } from '../../navigation/NotBuiltYet';
+import { StaticContainer } from '../../navigation/tabs/StaticContainer';
+import { OrderList } from '../../orders/components/OrderList';
+import type { OrderListEntry, SelectionEntry } from '../../orders/components/OrderListItem';
+import type { OrderFilterState } from '../../orders/filterReducer';
+import type { ScheduleItem } from '../../orders/schedule';
+import { createScheduleSelector } from '../../orders/selectors';
+import { Loading } from '../../ui/Loading';
+import { TabView } from '../../ui/TabView';
+import type { TabRoute } from '../../ui/tabViewTypes';
+import { addOrderToCreateList, removeFromCreateList } from '../actions';
+import { ScheduleButtons, type ScheduleButtonsProps } from '../components/ScheduleButtons';
+import { ScheduleSummary } from '../components/ScheduleSummary';
+import type { OrderCreationState } from '../reducer';
+
+export const SCHEDULE_TABS = [
+  { key: 'timeline', title: 'All' },
+  { key: 'summary', title: 'Slots' },
+  { key: 'pickups', title: 'Pick' },
+  { key: 'dropoffs', title: 'Drop' },
+  { key: 'map', title: 'Map' },
+] as const satisfies readonly TabRoute[];
+
+type TabKey = (typeof SCHEDULE_TABS)[number]['key'];
+
+const listOfTab: Partial<Record<TabKey, 'all' | 'pickups' | 'dropoffs'>> = {
+  timeline: 'all',
+  pickups: 'pickups',
+  dropoffs: 'dropoffs',
+};
+
+type ScheduleState = Parameters<ReturnType<typeof createScheduleSelector>>[0] & {
+  orderCreation: OrderCreationState;
+  orderFilter: OrderFilterState;
+};
+
+interface ListTabProps extends ScheduleButtonsProps {
+  items: ScheduleItem[];
+  isToday: boolean;
+  ordersToCreateArray: OrderCreationState['ordersToCreateArray'];
+}
+
+/** A list tab: the cards of its items, selectable in assign-job mode, with the buttons row under them. */
+function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: ListTabProps) {
+  const dispatch = useDispatch();
+  const { assignJobModeEnabled } = buttons;
+  const itemProps = useMemo(
+    () => ({
+      navigatePrimary: (order: OrderListEntry) =>
+        dispatch(navigatePush({ key: '/orders/detail', props: { orderId: order.id, isTodayTab: isToday } })),
+      // Completing from the list opens the form with the schedule row itself; its status decides what is blocked.
+      navigateSecondary: isToday
+        ? (order: OrderListEntry) => dispatch(showModal({ key: '/orders/segment-modal', props: { order } }))
+        : undefined,
+    }),
+    [dispatch, isToday],
+  );
+  const add = useCallback((entry: SelectionEntry) => dispatch(addOrderToCreateList(entry)), [dispatch]);
+  const remove = useCallback(
+    (orderId: number, segment?: SelectionEntry['segment']) => dispatch(removeFromCreateList(orderId, segment)),
+    [dispatch],
+  );
+  return (
+    <View style={styles.fill}>
+      <OrderList
+        orders={items as unknown as OrderListEntry[]}
+        assignJobModeEnabled={assignJobModeEnabled}
+        ordersToCreateArray={ordersToCreateArray}
+        addOrderToCreateList={add}
+        removeFromCreateList={remove}
+        itemProps={itemProps}
+      />
+      <ScheduleButtons {...buttons} />
+    </View>
+  );
+}
+
+function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
+  const isToday = listKey === OrderLists.TODAY;
+  // The day is read from the clock on every selection, so a screen left open past midnight moves on with it.
+  const selectSchedule = useMemo(() => createScheduleSelector(listKey), [listKey]);
+  const schedule = useSelector(selectSchedule);
+  // Read here and handed down, so a tab that is not shown keeps its last drawing when the selection changes.
+  const assignJobModeEnabled = useSelector((state: ScheduleState) => state.orderCreation.assignJobModeEnabled);
+  const ordersToCreateArray = useSelector((state: ScheduleState) => state.orderCreation.ordersToCreateArray);
+  const filterIsSet = useSelector((state: ScheduleState) => state.orderFilter.filterIsSet);
+  const [index, setIndex] = useState(0);
+  const onIndexChange = useCallback((next: number) => {
+    eventBus.emit(eventNames.checkIfLatenessOrdersExist, {});
+    setIndex(next);
+  }, []);
+  if (!schedule) return <Loading />;
+  const selectedKey = SCHEDULE_TABS[index].key;
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    const key = route.key as TabKey;
+    const list = listOfTab[key];
+    if (list) {
+      return (
+        <StaticContainer shouldUpdate={key === selectedKey}>
+          <ScheduleListTab
+            items={schedule[list]}
+            isToday={isToday}
+            ordersToCreateArray={ordersToCreateArray}
+            assignJobModeEnabled={assignJobModeEnabled}
+            hasSelection={ordersToCreateArray.length > 0}
+            filterIsSet={filterIsSet}
+          />
+        </StaticContainer>
+      );
+    }
+    if (key === 'summary') return <ScheduleSummary orders={schedule.all} />;
+    return <NotBuiltYet />;
+  };
+  return (
+    <View style={styles.fill} testID={`schedule-${listKey}`}>
+      <TabView
+        navigationState={{ index, routes: SCHEDULE_TABS }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+      />
+    </View>
+  );
+}
+
+/** One day's pickups and drop-offs as one list, by slot, as pickups, as drop-offs and on a map. */
+export const Schedule = {
+  Today: function ScheduleToday() {
+    return <ScheduleScreen listKey={OrderLists.TODAY} />;
+  },
+  Tomorrow: function ScheduleTomorrow() {
+    return <ScheduleScreen listKey={OrderLists.TOMORROW} />;
+  },
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../ui/Button';
+
+export interface DialogButtonsProps {
+  /** The prefix of the two buttons' test ids: "<prefix>-cancel" and "<prefix>-<confirm label in lower case>". */
+  testID: string;
+  onCancel: () => void;
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** True while the dialog's request runs: both buttons are inert. */
+  isUpdating: boolean;
+  confirmDisabled: boolean;
+  /** The spinner on the confirm button while the request runs. */
+  showSpinner?: boolean;
+}
+
+/** A light "Cancel" and a raised confirm button at the foot of a completion dialog. */
+export function DialogButtons({
+  testID,
+  onCancel,
+  confirmLabel,
+  onConfirm,
+  isUpdating,
+  confirmDisabled,
+  showSpinner = false,
+}: DialogButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Button light transparent inline disabled={isUpdating} onPress={onCancel} testID={`${testID}-cancel`}>
+        Cancel
+      </Button>
+      <Button
+        raised
+        inline
+        loading={showSpinner && isUpdating}
+        disabled={isUpdating || confirmDisabled}
+        onPress={onConfirm}
+        testID={`${testID}-${confirmLabel.toLowerCase()}`}
+      >
+        {confirmLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+});
