@@ -24,6 +24,7 @@ export function Header(props: HeaderProps) {
   const options = config?.navigationHeader ?? {};
   const visible = options.isVisible !== false;
   const left = leftButtonFor(options, scene);
+  const hasRight = Boolean(options.renderRightComponent);
 
   const press = (action: LeftAction) => {
     if (action.kind === 'custom') dispatch(action.action);
@@ -52,15 +53,15 @@ export function Header(props: HeaderProps) {
               </Pressable>
             ) : null}
           </View>
-          <View style={[styles.area, styles.title]}>
+          <View style={[styles.area, styles.title, hasRight && styles.titleBesideRight]}>
             {visible ? (
               <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
                 {headerTitleFor(config, props)}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.area, styles.right]}>
-            {options.renderRightComponent ? options.renderRightComponent(scene.route.props ?? {}) : null}
+          <View style={[styles.area, styles.right, hasRight && styles.rightToContent]}>
+            {hasRight ? options.renderRightComponent?.(scene.route.props ?? {}) : null}
           </View>
         </View>
       </View>
@@ -80,6 +81,10 @@ const styles = StyleSheet.create({
   left: { marginLeft: 16, alignItems: 'flex-start' },
   title: { marginLeft: 20 },
   right: { marginRight: 16, alignItems: 'flex-end' },
+  // A right element keeps the width its controls need (two of them do not fit a third of a phone's width), and
+  // the title takes that area's share besides its own, less what the controls use.
+  rightToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  titleBesideRight: { flexGrow: 2 },
   pressed: { opacity: 0.6 },
   titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   dot: {
