@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test, waitForStill } from './support';
 
 type Orders = {
-  orders: { lists: { new: number[] | null }; byId: Record<string, { status: string }>; newOrders: { index: number } };
+  orders: {
+    lists: { new: number[] | null };
+    byId: Record<string, { status: string; pickup_start?: string }>;
+    newOrders: { index: number };
+  };
   navigation: { navigators: { tabs: { index: number } } };
 };
 
@@ -96,7 +100,11 @@ test('a link to an order that is not among the new orders says so', async ({ pag
   await expect
     .poll(async () => {
       const state = await getState<Orders>(page);
-      const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
+      // The pager shows the new orders by pickup time.
+      const pickup = (id: number) => Date.parse(state.orders.byId[String(id)]?.pickup_start ?? '');
+      const shown = (state.orders.lists.new ?? [])
+        .filter((id) => state.orders.byId[String(id)]?.status === 'new')
+        .sort((a, b) => pickup(a) - pickup(b));
       return shown[state.orders.newOrders.index];
     })
     .toBe(onScreen);

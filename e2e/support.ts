@@ -225,4 +225,19 @@ export async function swipeFromLeftEdge(page: Page, distance: number, { release 
   if (release) await page.mouse.up();
 }
 
+/**
+ * The header title reads in full and the first of the header's right-hand controls starts after its last letter,
+ * as the browser lays them out.
+ */
+export async function expectTitleClearOf(title: Locator, right: Locator) {
+  const text = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { right: range.getBoundingClientRect().right, cut: element.scrollWidth > element.clientWidth };
+  });
+  const control = await right.boundingBox();
+  expect(text.cut, 'title cut short').toBe(false);
+  expect(control?.x ?? 0).toBeGreaterThanOrEqual(text.right);
+}
+
 export { expect };

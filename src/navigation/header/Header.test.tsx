@@ -157,11 +157,11 @@ describe('the header title and right element', () => {
     expect(getComputedStyle(screen.getByTestId('headerTitleArea')).flexGrow).toBe('2');
   });
 
-  it('keeps the three areas at equal shares beside a right element', () => {
+  it('sizes the right area to its controls beside a right element, and lets the title take the rest', () => {
     renderHeader({ key: '/test/with-right' }, 1);
     const shares = ['headerTitleArea', 'headerRightArea'].map(
       (id) => getComputedStyle(screen.getByTestId(id)).flexGrow,
     );
-    expect(shares).toEqual(['1', '1']);
+    expect(shares).toEqual(['2', '0']);
   });
 });

@@ -24,6 +24,7 @@ export function Header(props: HeaderProps) {
   const options = config?.navigationHeader ?? {};
   const visible = options.isVisible !== false;
   const left = leftButtonFor(options, scene);
+  const hasRight = Boolean(options.renderRightComponent);
 
   const press = (action: LeftAction) => {
     if (action.kind === 'custom') dispatch(action.action);
@@ -55,7 +56,7 @@ export function Header(props: HeaderProps) {
           {/* With nothing on the right, the title has the right's share too, so it is cut only when it must be. */}
           <View
             testID="headerTitleArea"
-            style={[styles.area, styles.title, options.renderRightComponent ? undefined : styles.wideTitle]}
+            style={[styles.area, styles.title, hasRight ? styles.titleBesideRight : styles.wideTitle]}
           >
             {visible ? (
               <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
@@ -63,9 +64,9 @@ export function Header(props: HeaderProps) {
               </Text>
             ) : null}
           </View>
-          {options.renderRightComponent ? (
-            <View style={[styles.area, styles.right]} testID="headerRightArea">
-              {options.renderRightComponent(scene.route.props ?? {})}
+          {hasRight ? (
+            <View style={[styles.area, styles.right, styles.rightToContent]} testID="headerRightArea">
+              {options.renderRightComponent?.(scene.route.props ?? {})}
             </View>
           ) : null}
         </View>
@@ -87,6 +88,10 @@ const styles = StyleSheet.create({
   title: { marginLeft: 20 },
   wideTitle: { flex: 2, marginRight: 16 },
   right: { marginRight: 16, alignItems: 'flex-end' },
+  // A right element keeps the width its controls need (two of them do not fit a third of a phone's width), and
+  // the title takes that area's share besides its own, less what the controls use.
+  rightToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  titleBesideRight: { flexGrow: 2 },
   pressed: { opacity: 0.6 },
   titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   dot: {
