@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test } from './support';
+import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test, waitForStill } from './support';
 
 type Orders = {
   orders: {
@@ -28,7 +28,8 @@ test('going offline covers the app, Back leaves it covered, and coming back unco
   await context.setOffline(true);
   await expectRootStack(page, ['/tabs', '/orders/note-modal', '/offline']);
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
-  await page.waitForTimeout(400); // the fade-in, so the picture shows the screen as the driver sees it
+  // The fade-in has ended, so the picture shows the screen as the driver sees it.
+  await waitForStill(page.getByText(OFFLINE_TEXT));
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
 
   // Back takes the cover away for a moment; while offline it goes straight back up.

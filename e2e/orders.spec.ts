@@ -8,6 +8,7 @@ import {
   serverRequests,
   signInAsDriver,
   test,
+  waitForStill,
 } from './support';
 
 type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
@@ -31,7 +32,7 @@ test('a driver accepts a new order and declines one with a reason', async ({ pag
   const second = await shownOrder(page);
   await page.getByTestId('declineButton').click();
   await expect(page.getByText("Why can't you do?")).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByText("Why can't you do?"));
   await page.screenshot({ path: testInfo.outputPath('decline-reasons.png') });
   await page.getByText('Too far for us').click();
   await expect(page.getByText("Why can't you do?")).toBeHidden();
@@ -91,7 +92,7 @@ test('a driver searches the dashboard', async ({ page }, testInfo) => {
   await expect(page.getByTestId('orderCard-1003')).toBeHidden();
   await expect(page.getByTestId('orderCard-1013')).toBeVisible();
   // The pages of the dashboard slide for 200 ms.
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('orderCard-1013'));
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
 
   // The pager opens at the tapped order itself, wherever the pager's list holds it.
