@@ -142,3 +142,18 @@ test('a driver opens the Check list and a ready order for its check', async ({ p
   await page.getByTestId('orderCard-1007').click();
   await expect(page.getByTestId('card-/orders/qc/details')).toBeVisible();
 });
+
+test('a search typed while the dashboard pages slide leaves the page in place', async ({ page }) => {
+  await signInAsDriver(page);
+  await page.getByTestId('tab-/tabs/all').click();
+  await expect(page.getByTestId('orderCard-1001')).toBeVisible();
+  // Focusing a field of a page still sliding in must not scroll the pages' clipped frame sideways.
+  await page.getByText('COLLECT', { exact: true }).click();
+  await page.getByPlaceholder('Search by Order Number').nth(1).fill('1013');
+  const card = page.getByTestId('orderCard-1013');
+  await waitForStill(card);
+  const box = await card.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box?.x).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
+});

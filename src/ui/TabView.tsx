@@ -4,6 +4,7 @@ import {
   Dimensions,
   type LayoutChangeEvent,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type ViewProps,
@@ -119,6 +120,8 @@ export function TabView(props: TabViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pages: { flex: 1, overflow: 'hidden' },
+  // In the browser a hidden overflow is still a scroll frame: focusing a field on a page that is sliding in
+  // scrolls it sideways and leaves every page shifted. A clipped overflow cannot be scrolled.
+  pages: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
 });
