@@ -46,7 +46,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node scripts/staticServer.mjs ${outDir} ${webPort}`,
+      // Vite's own server for a built app: the single-page fallback, the content types and read errors.
+      command: `npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,16 @@
-import { apiUrl, expect, expectRootStack, getState, openApp, seededDriver, signIn, test } from './support';
+import {
+  apiUrl,
+  expect,
+  expectRootStack,
+  getState,
+  openApp,
+  seededDriver,
+  signIn,
+  test,
+  waitForStill,
+} from './support';
 
-test('a new driver signs in, changes the password, signs out and back in', async ({ page }) => {
+test('a new driver signs in, changes the password, signs out and back in', async ({ page, shot }) => {
   await openApp(page);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
   await expectRootStack(page, ['/accounts/login']);
@@ -8,7 +18,7 @@ test('a new driver signs in, changes the password, signs out and back in', async
   // A wrong password: the server's own words, and the password field emptied.
   await signIn(page, seededDriver.email, 'not-the-password');
   await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/g-login-refused.png' });
+  await shot('login-refused');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('loginPasswordTextInput')).toHaveValue('');
   await expect(page.getByTestId('loginUsernameTextInput')).toHaveValue(seededDriver.email);
@@ -18,7 +28,7 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await page.getByTestId('loginButton').click();
   await expectRootStack(page, ['/tabs']);
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
-  await page.screenshot({ path: '/tmp/g-tabs.png' });
+  await shot('tabs');
 
   // A reload while signed in stays signed in, and the typed e-mail is the one value kept across it.
   await page.reload();
@@ -43,12 +53,12 @@ test('a new driver signs in, changes the password, signs out and back in', async
   for (const item of items) {
     await expect(page.getByText(item, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-drawer.png' });
+  await waitForStill(page.getByTestId('main_menu'));
+  await shot('drawer');
   await page.getByText('ACCOUNT', { exact: true }).click();
   await expect(page.getByTestId('accountMenuScreen')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-account-menu.png' });
+  await waitForStill(page.getByTestId('accountMenuScreen'));
+  await shot('account-menu');
 
   // Too short a password is refused on the phone; a long enough one is sent and the screen closes.
   await page.getByText('Change password', { exact: true }).click();
@@ -58,8 +68,8 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await expect(page.getByText('Ensure your new password is at least 6 characters long')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('newPasswordTextInput').fill('fresh-pass-7');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-password.png' });
+  await waitForStill(page.getByTestId('passwordChangeScreen'));
+  await shot('password');
   await page.getByTestId('newPasswordTextInput').press('Enter');
   await expect(page.getByTestId('passwordChangeScreen')).toBeHidden();
   await expect(page.getByTestId('accountMenuScreen')).toBeVisible();
@@ -80,7 +90,7 @@ test('a new driver signs in, changes the password, signs out and back in', async
   await expectRootStack(page, ['/tabs']);
 });
 
-test('the referral screen shows the credit and the coupon as a QR code', async ({ page }) => {
+test('the referral screen shows the credit and the coupon as a QR code', async ({ page, shot }, testInfo) => {
   await openApp(page);
   await signIn(page, seededDriver.email, seededDriver.password);
   await expectRootStack(page, ['/tabs']);
@@ -88,13 +98,13 @@ test('the referral screen shows the credit and the coupon as a QR code', async (
   await page.getByText('EARN & REFER', { exact: true }).click();
   await expect(page.getByTestId('referralScreen')).toBeVisible();
   await expect(page.getByTestId('referralBalance')).toHaveText('£20.00');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-referral.png' });
+  await waitForStill(page.getByTestId('referralScreen'));
+  await shot('referral');
   await page.getByTestId('referralQRCodeButton').click();
   await expect(page.getByTestId('referralQRCode')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-referral-qr.png' });
-  await page.getByTestId('referralQRCode').screenshot({ path: '/tmp/g-qr.png' });
+  await waitForStill(page.getByTestId('referralQRCode'));
+  await shot('referral-qr');
+  await page.getByTestId('referralQRCode').screenshot({ path: testInfo.outputPath('qr.png') });
   // A tap on the darkened backdrop leaves it open; OK closes it.
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('referralQRCode')).toBeVisible();
@@ -116,11 +126,11 @@ test('the referral screen shows the credit and the coupon as a QR code', async (
   await expect(page.getByTestId('referralQRCode')).toBeHidden();
   await page.getByTestId('requestPaymentButton').click();
   await expect(page.getByText('Payments due should be made in 3 working days.')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/g-referral-paid.png' });
+  await waitForStill(page.getByText('Payments due should be made in 3 working days.'));
+  await shot('referral-paid');
 });
 
-test('a profile that fails at start shows the error screen, and "Try again" loads it', async ({ page }) => {
+test('a profile that fails at start shows the error screen, and "Try again" loads it', async ({ page, shot }) => {
   await openApp(page);
   await signIn(page, seededDriver.email, seededDriver.password);
   await expectRootStack(page, ['/tabs']);
@@ -133,7 +143,7 @@ test('a profile that fails at start shows the error screen, and "Try again" load
   await page.reload();
   const message = page.getByText('Failed to load account details. Please try again or contact support');
   await expect(message).toBeVisible();
-  await page.screenshot({ path: '/tmp/g-profile-error.png' });
+  await shot('profile-error');
   await page.getByText('TRY AGAIN', { exact: true }).click();
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
   await expect(message).toBeHidden();

@@ -1,11 +1,11 @@
 import { dispatch, expect, expectRootStack, getState, openApp, seededDriver, test } from './support';
 
-test('the app boots without a page error, hides the splash and shows the login route', async ({ page }) => {
+test('the app boots without a page error, hides the splash and shows the login route', async ({ page, shot }) => {
   await openApp(page);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expectRootStack(page, ['/accounts/login']);
   await expect(page.locator('#splash')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/a-boot.png' });
+  await shot('boot');
 });
 
 test('the persisted e-mail survives a reload, and nothing else is kept', async ({ page }) => {
@@ -74,11 +74,11 @@ test('the token is kept sealed in the browser, survives a reload and is gone aft
   expect((await getState<{ accounts: { apiToken: string | null } }>(page)).accounts.apiToken).toBeNull();
 });
 
-test('a newer published version asks for the update, and "Update" reloads the app', async ({ page }) => {
+test('a newer published version asks for the update, and "Update" reloads the app', async ({ page, shot }) => {
   await page.route('**/version.json', (route) => route.fulfill({ json: { version: '99.0.0' } }));
   await openApp(page);
   await expect(page.getByText('New Version Available')).toBeVisible();
-  await page.screenshot({ path: '/tmp/a-update.png' });
+  await shot('update');
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Update' }).click();
   await reloaded;

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test } from './support';
+import { dispatch, expect, expectRootStack, getState, openAppSignedIn, test, waitForStill } from './support';
 
 type Orders = {
-  orders: { lists: { new: number[] | null }; byId: Record<string, { status: string }>; newOrders: { index: number } };
+  orders: {
+    lists: { new: number[] | null };
+    byId: Record<string, { status: string; pickup_start?: string }>;
+    newOrders: { index: number };
+  };
   navigation: { navigators: { tabs: { index: number } } };
 };
 
@@ -24,7 +28,8 @@ test('going offline covers the app, Back leaves it covered, and coming back unco
   await context.setOffline(true);
   await expectRootStack(page, ['/tabs', '/orders/note-modal', '/offline']);
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
-  await page.waitForTimeout(400); // the fade-in, so the picture shows the screen as the driver sees it
+  // The fade-in has ended, so the picture shows the screen as the driver sees it.
+  await waitForStill(page.getByText(OFFLINE_TEXT));
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
 
   // Back takes the cover away for a moment; while offline it goes straight back up.
@@ -95,7 +100,11 @@ test('a link to an order that is not among the new orders says so', async ({ pag
   await expect
     .poll(async () => {
       const state = await getState<Orders>(page);
-      const shown = (state.orders.lists.new ?? []).filter((id) => state.orders.byId[String(id)]?.status === 'new');
+      // The pager shows the new orders by pickup time.
+      const pickup = (id: number) => Date.parse(state.orders.byId[String(id)]?.pickup_start ?? '');
+      const shown = (state.orders.lists.new ?? [])
+        .filter((id) => state.orders.byId[String(id)]?.status === 'new')
+        .sort((a, b) => pickup(a) - pickup(b));
       return shown[state.orders.newOrders.index];
     })
     .toBe(onScreen);

@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { dispatch, expect, getState, scriptFault, serverTables, signInAsDriver, test } from './support';
+import {
+  dispatch,
+  expect,
+  getState,
+  scriptFault,
+  serverTables,
+  signInAsDriver,
+  test,
+  waitForPageStill,
+  waitForStill,
+} from './support';
 
 /** The deterministic bytes of a placed video: the page writes them, the test hashes the same ones. */
 function videoBytes(size: number): Uint8Array {
@@ -94,7 +104,8 @@ test('the packing recorder pauses into its dialog, retakes, and hands over one r
   await page.getByTestId('qc-recording-capture').click();
   await expect(page.getByText('Shirt')).toBeVisible();
   await expect(page.getByText('Item', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  // The camera's picture goes on moving behind the list; the list itself has come to rest.
+  await waitForStill(page.getByText('Shirt'));
   await page.screenshot({ path: testInfo.outputPath('recorder-paused.png') });
 
   await page.getByTestId('qc-recording-retake').click();
@@ -114,7 +125,7 @@ test('the recording dialogs hold back a tab switch and show their choices', asyn
   await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: true });
   await page.getByText('CHECK', { exact: true }).click();
   await expect(page.getByText('You have an active recording')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForPageStill(page);
   await page.screenshot({ path: testInfo.outputPath('leave-recording.png') });
   await page.getByText('EXIT & DISCARD', { exact: true }).click();
   await expect(page.getByText('CAMERA: FRONT')).toBeVisible();
@@ -145,7 +156,7 @@ test('the recording dialogs hold back a tab switch and show their choices', asyn
       { key, report: name === 'pause-recording-report' },
     );
     await expect(page.getByTestId('dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await waitForPageStill(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
     await page.getByText(key.endsWith('taken') ? 'KEEP EXISTING VIDEO' : 'RESUME', { exact: true }).click();
     await expect(page.getByTestId('dialog')).toBeHidden();

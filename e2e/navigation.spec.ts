@@ -1,21 +1,23 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, expectRootStack, getState, openApp, test } from './support';
+import {
+  dispatch,
+  expect,
+  expectRootStack,
+  expectStack,
+  getState,
+  openApp,
+  stack,
+  swipeFromLeftEdge,
+  test,
+  waitForStill,
+} from './support';
 
-type Slice = { navigation: { navigators: Record<string, { routes: { key: string }[] }> } };
 type Modals = { modals: { modalsArray: { modalName: string; isOpenValue: boolean }[] } };
 
 const push = (key: string, props?: Record<string, unknown>) => ({ type: 'navigation/PUSH', state: { key, props } });
 const pop = { type: 'navigation/POP' };
 const showModal = (key: string) => ({ type: 'navigation/SHOW_MODAL', state: { key } });
 const hideModal = { type: 'navigation/HIDE_MODAL' };
-
-async function stack(page: Page, navigator: string) {
-  const state = await getState<Slice>(page);
-  return state.navigation.navigators[navigator].routes.map((route) => route.key);
-}
-
-const expectStack = (page: Page, navigator: string, keys: string[]) =>
-  expect.poll(() => stack(page, navigator), { timeout: 10_000 }).toEqual(keys);
 
 /** Opens the app and puts the tabs at the root, as a sign-in would. */
 async function openTabs(page: Page) {
@@ -45,27 +47,13 @@ function sampleOffsets(page: Page, testId: string, ms: number) {
   );
 }
 
-/** A slow drag from the left edge: slow enough that only the distance, not a flick, decides. */
-async function swipeFromLeftEdge(page: Page, distance: number) {
-  const box = (await page.viewportSize()) ?? { width: 412, height: 839 };
-  const y = box.height / 2;
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(4 + (distance * step) / 10, y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-}
-
-test('a push slides the new card in from the right and a pop slides it out again', async ({ page }) => {
+test('a push slides the new card in from the right and a pop slides it out again', async ({ page, shot }) => {
   await openTabs(page);
   const width = (await page.viewportSize())?.width ?? 0;
 
   const entering = sampleOffsets(page, 'card-/orders/detail', 600);
   await dispatch(page, push('/orders/detail', { orderId: 5 }));
-  await page.waitForTimeout(100);
-  await page.screenshot({ path: '/tmp/e2-push-midway.png' });
+  await shot('push-midway');
   const offsets = await entering;
   expect(
     offsets.some((x) => x > 10 && x < width - 10),
@@ -74,7 +62,8 @@ test('a push slides the new card in from the right and a pop slides it out again
   expect(offsets.at(-1)).toBe(0);
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
   await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 5');
-  await page.screenshot({ path: '/tmp/e2-pushed.png' });
+  await waitForStill(page.getByTestId('card-/orders/detail'));
+  await shot('pushed');
 
   const leaving = sampleOffsets(page, 'card-/orders/detail', 600);
   await dispatch(page, pop);
@@ -87,21 +76,22 @@ test('a push slides the new card in from the right and a pop slides it out again
   await expectStack(page, 'newTab', ['/orders/new']);
 });
 
-test('a swipe from the left edge takes the card back; a short one leaves it', async ({ page }) => {
+test('a swipe from the left edge takes the card back; a short one leaves it', async ({ page, shot }) => {
   await openTabs(page);
   await dispatch(page, push('/orders/detail', { orderId: 8 }));
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
-  await page.waitForTimeout(400);
+  const card = page.getByTestId('card-/orders/detail');
+  await waitForStill(card);
 
   await swipeFromLeftEdge(page, 80);
-  await page.waitForTimeout(400);
+  await waitForStill(card);
   await expectStack(page, 'newTab', ['/orders/new', '/orders/detail']);
-  await expect(page.getByTestId('card-/orders/detail')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
+  await expect(card).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
 
   await swipeFromLeftEdge(page, 300);
   await expectStack(page, 'newTab', ['/orders/new']);
   await expect(page.getByTestId('card-/orders/detail')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/e2-swiped-back.png' });
+  await shot('swiped-back');
 });
 
 test('a card pushed with disableGestures cannot be swiped back', async ({ page }) => {
@@ -109,18 +99,20 @@ test('a card pushed with disableGestures cannot be swiped back', async ({ page }
   await dispatch(page, push('/orders/qc/record-video', { disableGestures: true, hideTabNavigation: true }));
   await expectStack(page, 'newTab', ['/orders/new', '/orders/qc/record-video']);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  const card = page.getByTestId('card-/orders/qc/record-video');
+  await waitForStill(card);
   await swipeFromLeftEdge(page, 300);
-  await page.waitForTimeout(400);
+  await waitForStill(card);
   await expectStack(page, 'newTab', ['/orders/new', '/orders/qc/record-video']);
+  await expect(card).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
 });
 
-test('a modal route shows over the tabs on a dimmed backdrop and hides on a tap outside', async ({ page }) => {
+test('a modal route shows over the tabs on a dimmed backdrop and hides on a tap outside', async ({ page, shot }) => {
   await openTabs(page);
   await dispatch(page, showModal('/orders/segment-modal'));
   await expectRootStack(page, ['/tabs', '/orders/segment-modal']);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2-modal.png' });
+  await waitForStill(page.getByText('This order cannot be completed from here.'));
+  await shot('modal');
   await expect(page.getByTestId('card-/orders/new')).toBeVisible();
 
   // A tap on the dialog keeps it; a tap beside it closes it.
@@ -131,21 +123,21 @@ test('a modal route shows over the tabs on a dimmed backdrop and hides on a tap 
   await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
 });
 
-test('a vertical modal slides up with its title bar and closes from its close icon', async ({ page }) => {
+test('a vertical modal slides up with its title bar and closes from its close icon', async ({ page, shot }) => {
   await openTabs(page);
   await dispatch(page, {
     ...showModal('/orders/note-modal'),
     state: { key: '/orders/note-modal', props: { orderId: 3 } },
   });
   await expect(page.getByText('Add Information')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2-vertical-modal.png' });
+  await waitForStill(page.getByText('Add Information'));
+  await shot('vertical-modal');
   await page.getByTestId('verticalModalClose').click();
   await expectRootStack(page, ['/tabs']);
   await expect(page.getByText('Add Information')).toHaveCount(0);
 });
 
-test('the item-report flow slides up with its own stack and closes from its bottom screen', async ({ page }) => {
+test('the item-report flow slides up with its own stack and closes from its bottom screen', async ({ page, shot }) => {
   await openTabs(page);
   await dispatch(page, { type: 'navigation/SHOW_MODAL', state: { key: '/item-reports', props: { orderId: 42 } } });
   await expectRootStack(page, ['/tabs', '/item-reports']);
@@ -153,8 +145,8 @@ test('the item-report flow slides up with its own stack and closes from its bott
   await dispatch(page, push('/item-reports/notes'));
   await expectStack(page, 'itemReports', ['/item-reports/report', '/item-reports/notes']);
   await expect(page.getByTestId('headerTitle').last()).toHaveText('Additional Details');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2-item-reports.png' });
+  await waitForStill(page.getByTestId('headerTitle').last());
+  await shot('item-reports');
   await page.getByTestId('sharedHeaderLeft').last().click();
   await expectStack(page, 'itemReports', ['/item-reports/report']);
   await page.getByTestId('sharedHeaderLeft').last().click();
@@ -162,7 +154,7 @@ test('the item-report flow slides up with its own stack and closes from its bott
   await expect(page.getByTestId('card-/item-reports/report')).toHaveCount(0);
 });
 
-test('each overlay modal opens by its flag and closes from inside', async ({ page }) => {
+test('each overlay modal opens by its flag and closes from inside', async ({ page, shot }) => {
   await openTabs(page);
   const overlays = [
     ['driverAllocationModal', 'Assign a Driver'],
@@ -173,7 +165,10 @@ test('each overlay modal opens by its flag and closes from inside', async ({ pag
   for (const [name, title] of overlays) {
     await dispatch(page, { type: 'modals/UPDATE_MODAL_SUCCESS', modalName: name, modalState: true });
     await expect(page.getByText(title)).toBeVisible();
-    if (name === 'driverAllocationModal') await page.screenshot({ path: '/tmp/e2-overlay.png' });
+    if (name === 'driverAllocationModal') {
+      await waitForStill(page.getByText(title));
+      await shot('overlay');
+    }
     await page.getByTestId(`overlay-${name}-close`).click();
     await expect(page.getByText(title)).toHaveCount(0);
     const modals = (await getState<Modals>(page)).modals.modalsArray;
@@ -181,12 +176,12 @@ test('each overlay modal opens by its flag and closes from inside', async ({ pag
   }
 });
 
-test('the offline screen covers the app as a modal route until it is hidden', async ({ page }) => {
+test('the offline screen covers the app as a modal route until it is hidden', async ({ page, shot }) => {
   await openTabs(page);
   await dispatch(page, showModal('/offline'));
   await expect(page.getByText('Network connection lost.', { exact: false })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2-offline.png' });
+  await waitForStill(page.getByText('Network connection lost.', { exact: false }));
+  await shot('offline');
   await page.getByText('CHECK AGAIN').click();
   await expectRootStack(page, ['/tabs', '/offline']);
   await expect(page.getByText('Network connection lost.', { exact: false })).toBeVisible();
@@ -195,13 +190,20 @@ test('the offline screen covers the app as a modal route until it is hidden', as
   await expect(page.getByText('Network connection lost.', { exact: false })).toHaveCount(0);
 });
 
-test('switching tabs keeps the first tab mounted under the newly selected one', async ({ page }) => {
+test('switching tabs keeps the first tab mounted under the newly selected one', async ({ page, shot }) => {
   await openTabs(page);
   await page.getByTestId('tab-/tabs/today').click();
   await expect(page.getByTestId('card-/orders/schedule/today')).toBeVisible();
   await expect(page.getByTestId('card-/orders/new')).toBeAttached();
-  await expect(page.getByTestId('card-/orders/new'))
-    .not.toBeInViewport({ ratio: 0.01 })
-    .catch(() => undefined);
-  await page.screenshot({ path: '/tmp/e2-tab-today.png' });
+  // Mounted but under: what the driver sees and touches in the middle of the screen is today's card.
+  const cardAtCentre = () =>
+    page.evaluate(() =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest('[data-testid^="card-"]')
+        ?.getAttribute('data-testid'),
+    );
+  await expect.poll(cardAtCentre).toBe('card-/orders/schedule/today');
+  await expect(page.getByTestId('card-/orders/new').locator('xpath=ancestor::*[@aria-hidden="true"]')).toHaveCount(1);
+  await shot('tab-today');
 });

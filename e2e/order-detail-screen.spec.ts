@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { dispatch, expect, getState, scriptFault, signInAsDriver, test } from './support';
+import { dispatch, expect, getState, scriptFault, signInAsDriver, test, waitForStill } from './support';
 
 // Seeded in server/seed/orderDetailScreen.ts and server/seed/orderDetail.ts.
 const TODAY_PICKUP = 1031;
@@ -25,7 +25,7 @@ async function closeOrder(page: Page) {
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   // Cards slide in over 300 ms; a picture taken midway shows two screens.
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('headerTitle').last());
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, getState, resetServer, signInAsDriver, test } from './support';
+import {
+  apiUrl,
+  expect,
+  expectTitleClearOf,
+  getState,
+  resetServer,
+  serverRequests,
+  signInAsDriver,
+  test,
+  waitForStill,
+} from './support';
 
 type ServerTables = { tables: { orders: { orders: { id: number; status: string; declineReason?: string }[] } } };
 
@@ -22,7 +32,7 @@ test('a driver accepts a new order and declines one with a reason', async ({ pag
   const second = await shownOrder(page);
   await page.getByTestId('declineButton').click();
   await expect(page.getByText("Why can't you do?")).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByText("Why can't you do?"));
   await page.screenshot({ path: testInfo.outputPath('decline-reasons.png') });
   await page.getByText('Too far for us').click();
   await expect(page.getByText("Why can't you do?")).toBeHidden();
@@ -33,6 +43,27 @@ test('a driver accepts a new order and declines one with a reason', async ({ pag
   const stored = (id: number) => server.tables.orders.orders.find((order) => order.id === id);
   expect(stored(first)).toMatchObject({ status: 'accepted' });
   expect(stored(second)).toMatchObject({ status: 'declined', declineReason: 'Too far for us' });
+});
+
+test('sign-in and a restart page the new orders alike, each from one load of the list', async ({ page }) => {
+  const newListLoads = async () =>
+    (await serverRequests()).filter(
+      (request) => request.path === '/api/orders/' && request.query.includes('status=new'),
+    );
+  await signInAsDriver(page);
+  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
+  expect(await shownOrder(page)).toBe(1001);
+  expect(await newListLoads()).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
+  expect(await shownOrder(page)).toBe(1001);
+  await page.getByTestId('tab-/tabs/today').click();
+  await page.getByTestId('tab-/tabs/new').click();
+  await expect(page.getByTestId('positionIndicator')).toHaveText('1 / 4');
+  expect(await shownOrder(page)).toBe(1001);
+  // One load at sign-in, one when the app starts again, one for the return to the tab.
+  expect(await newListLoads()).toHaveLength(3);
 });
 
 test('a driver with no new orders requests a call back', async ({ page }, testInfo) => {
@@ -61,7 +92,7 @@ test('a driver searches the dashboard', async ({ page }, testInfo) => {
   await expect(page.getByTestId('orderCard-1003')).toBeHidden();
   await expect(page.getByTestId('orderCard-1013')).toBeVisible();
   // The pages of the dashboard slide for 200 ms.
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('orderCard-1013'));
   await page.screenshot({ path: testInfo.outputPath('dashboard-collect-search.png') });
 
   // The pager opens at the tapped order itself, wherever the pager's list holds it.
@@ -96,9 +127,13 @@ test('a driver opens the Check list and a ready order for its check', async ({ p
   await expect(page.getByTestId('orderCard-1007')).toBeVisible();
   await expect(page.getByTestId('orderCard-1016')).toBeVisible();
   await expect(page.getByTestId('orderCard-1007').getByText('QC', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('camera-orientation-toggle')).toHaveText('CAMERA: FRONT');
-  await page.getByTestId('camera-orientation-toggle').click();
-  await expect(page.getByTestId('camera-orientation-toggle')).toHaveText('CAMERA: BACK');
+  const toggle = page.getByTestId('camera-orientation-toggle');
+  const title = page.getByTestId('headerTitle').filter({ hasText: 'Quality Check' });
+  await expect(toggle).toHaveText('CAMERA: FRONT');
+  await expectTitleClearOf(title, toggle);
+  await toggle.click();
+  await expect(toggle).toHaveText('CAMERA: BACK');
+  await expectTitleClearOf(title, toggle);
   await page.screenshot({ path: testInfo.outputPath('check.png') });
   await page.screenshot({
     path: testInfo.outputPath('check-header.png'),

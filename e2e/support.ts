@@ -16,15 +16,68 @@ export async function resetServer(scenario = 'default') {
   expect(reply.ok).toBe(true);
 }
 
-/** A page whose uncaught errors fail the test. */
-export const test = base.extend<{ errors: string[] }>({
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'page errors').toEqual([]);
+interface Fixtures {
+  /** Uncaught page errors; any at all fails the test, whether or not the test asks for them. */
+  errors: string[];
+  /** Saves a screenshot of the page under this run's own output folder. */
+  shot: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    });
   },
 });
+
+/**
+ * Waits until the element is drawn the same, place, size and opacity, over a fifth of a second of animation
+ * frames, and no CSS animation that ends runs on the page: its slide or fade has ended.
+ */
+export async function waitForStill(locator: Locator) {
+  const still = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return [box.x, box.y, box.width, box.height, opacity].join();
+          };
+          const first = look();
+          let frames = 0;
+          // A spinner turns for ever; only an animation that ends is one to wait for.
+          const cssRunning = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+              );
+          const next = () => {
+            if (look() !== first || cssRunning()) return resolve(false);
+            frames += 1;
+            if (frames >= 12) return resolve(true);
+            requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        }),
+    );
+  await expect.poll(still, { timeout: 10_000 }).toBe(true);
+}
 
 export async function openApp(page: Page, path = '/', scenario = 'default') {
   await resetServer(scenario);
@@ -120,6 +173,71 @@ export async function rootStack(page: Page): Promise<string[]> {
 /** Waits until the root stack holds exactly these route keys. */
 export async function expectRootStack(page: Page, keys: string[]) {
   await expect.poll(() => rootStack(page), { timeout: 10_000 }).toEqual(keys);
+}
+
+/** Waits until two pictures of the page a few frames apart are the same: nothing on it moves or fades. */
+export async function waitForPageStill(page: Page) {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 80)));
+        const next = await page.screenshot();
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { timeout: 10_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+/** The route keys of a navigator's stack. */
+export async function stack(page: Page, navigator: string): Promise<string[]> {
+  const state = await getState<{ navigation: { navigators: Record<string, { routes: { key: string }[] }> } }>(page);
+  return state.navigation.navigators[navigator].routes.map((route) => route.key);
+}
+
+/** Waits until a navigator's stack holds exactly these route keys. */
+export async function expectStack(page: Page, navigator: string, keys: string[]) {
+  await expect.poll(() => stack(page, navigator), { timeout: 10_000 }).toEqual(keys);
+}
+
+/** Whether the drawer is open in the store. */
+export async function drawerOpen(page: Page): Promise<boolean> {
+  return (await getState<{ navigation: { drawerOpen: boolean } }>(page)).navigation.drawerOpen;
+}
+
+/**
+ * A slow drag from the left edge, paced so that only the distance, not a flick, decides; `release: false`
+ * keeps the finger down at the end.
+ */
+export async function swipeFromLeftEdge(page: Page, distance: number, { release = true } = {}) {
+  const box = page.viewportSize() ?? { width: 412, height: 839 };
+  const y = box.height / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(4 + (distance * step) / 10, y);
+    // The pace of the drag is what is tested here, so it waits a set time per step.
+    await page.waitForTimeout(40);
+  }
+  if (release) await page.mouse.up();
+}
+
+/**
+ * The header title reads in full and the first of the header's right-hand controls starts after its last letter,
+ * as the browser lays them out.
+ */
+export async function expectTitleClearOf(title: Locator, right: Locator) {
+  const text = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { right: range.getBoundingClientRect().right, cut: element.scrollWidth > element.clientWidth };
+  });
+  const control = await right.boundingBox();
+  expect(text.cut, 'title cut short').toBe(false);
+  expect(control?.x ?? 0).toBeGreaterThanOrEqual(text.right);
 }
 
 export { expect };

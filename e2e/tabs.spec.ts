@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { dispatch, expect, getState, serverRequests, signInAsDriver, test } from './support';
 
-/** The date in London, `days` from now, as the lists ask for it. */
+/** The calendar date in London, `days` after today, as the lists ask for it (a day is not always 24 hours). */
 function londonDate(days: number) {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date(Date.now() + days * 86400000));
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date());
+  const [year, month, day] = today.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
 }
 
 const listRequest = (path: string, query: string) => ({ method: 'GET', path, query });

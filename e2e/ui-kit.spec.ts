@@ -51,10 +51,25 @@ test.describe('UI kit in the browser', () => {
     const pill = await page.getByTestId('kit-pill').getByText('Accept', { exact: true }).boundingBox();
     await page.mouse.move(pill!.x + pill!.width / 2, pill!.y + pill!.height / 2);
     await page.mouse.down();
+    // A long press is a press held for a time.
     await page.waitForTimeout(700);
     await page.mouse.up();
     await expect(presses(page)).toHaveText(/pill-long$/);
     await expect(page.getByTestId('kit-button')).toHaveText('SEND');
+  });
+
+  test('raised elements cast a shadow in the browser, and flat ones none', async ({ page }) => {
+    await openKit(page);
+    // The shadow sits on the element or on a view inside it.
+    const shadowOf = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => {
+        const views = [element, ...Array.from(element.querySelectorAll('*'))];
+        return views.map((view) => getComputedStyle(view).boxShadow).find((shadow) => shadow !== 'none') ?? 'none';
+      });
+    for (const raised of ['kit-raised', 'kit-tile-call', 'kit-round']) {
+      expect(await shadowOf(raised), raised).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px \d+px/);
+    }
+    expect(await shadowOf('kit-button')).toBe('none');
   });
 
   test('two action tiles and three gaps fill the width of the window', async ({ page }) => {
@@ -82,22 +97,22 @@ test.describe('UI kit in the browser', () => {
     expect(height).toBeLessThanOrEqual(lineHeight * 2 + 1);
   });
 
-  test('ShowAlert puts a banner at the top', async ({ page }) => {
+  test('ShowAlert puts a banner at the top', async ({ page, shot }) => {
     await openKit(page);
     await page.getByTestId('kit-show-banner').click();
     const banner = page.getByTestId('banner');
     await expect(banner).toContainText('Order Assigned');
     await expect(banner).toContainText('That was updated successfully.');
     expect((await banner.boundingBox())!.y).toBe(0);
-    await page.screenshot({ path: '/tmp/b-banner.png' });
+    await shot('banner');
   });
 
-  test('every section draws', async ({ page }) => {
+  test('every section draws', async ({ page }, testInfo) => {
     await openKit(page);
     for (const section of sections) {
       const view = page.getByTestId(`kit-${section}`);
       await view.scrollIntoViewIfNeeded();
-      await view.screenshot({ path: `/tmp/b-${section}.png` });
+      await view.screenshot({ path: testInfo.outputPath(`${section}.png`) });
     }
     const broken = await page.evaluate(() =>
       Array.from(document.images)

@@ -1,5 +1,5 @@
 // Builds the app in its end-to-end mode, then runs the Playwright tests in headless Chromium.
-// Playwright starts the stand-in server and a static server itself (playwright.config.ts).
+// Playwright starts the stand-in server and the built app through `vite preview` (playwright.config.ts).
 import { spawnSync } from 'node:child_process';
 import { findOrInstallChromium } from './findChromium.mjs';
 

@@ -1,6 +1,9 @@
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { type FaultScript, matchFault } from './faults';
+import { createMiddleware } from 'hono/factory';
+import { type FaultScript, faultScript, matchFault } from './faults';
+import { readJsonObject } from './json';
 import { registerRoutes } from './routes';
 import { createState, type Driver, type SeedSettings, type ServerState } from './state';
 
@@ -25,6 +28,23 @@ const REQUEST_LOG_LIMIT = 1000;
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+const MiB = 1024 * 1024;
+/** JSON bodies, and every other API body but a multipart form (an attachment's file). */
+const JSON_BODY_LIMIT = MiB;
+/** One upload part of 5 MiB, or a whole-file form post of that size, with room for the form's fields. */
+const STORAGE_BODY_LIMIT = 5 * MiB + 64 * 1024;
+
+function limitBodies(jsonLimit: number) {
+  const json = bodyLimit({ maxSize: jsonLimit, onError: (c) => c.json({ detail: 'Request body too large.' }, 413) });
+  const files = bodyLimit({
+    maxSize: STORAGE_BODY_LIMIT,
+    onError: (c) => c.json({ detail: 'Request body too large.' }, 413),
+  });
+  return createMiddleware((c, next) =>
+    (c.req.header('Content-Type') ?? '').startsWith('multipart/form-data') ? files(c, next) : json(c, next),
+  );
+}
+
 export function createApp(options: ServerOptions) {
   const context: ServerContext = { state: createState(options.seed), faults: [], requests: [] };
   const app = new Hono<AppEnv>();
@@ -41,16 +61,23 @@ export function createApp(options: ServerOptions) {
     }),
   );
 
+  app.use('/api/*', limitBodies(JSON_BODY_LIMIT));
+  app.use('/storage/*', limitBodies(STORAGE_BODY_LIMIT));
+
   if (options.control) {
+    app.use('/__control/*', limitBodies(JSON_BODY_LIMIT));
     app.post('/__control/reset', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
-      context.state = createState(options.seed, body.scenario ?? 'default');
+      const body = await readJsonObject(c);
+      const scenario = body?.scenario ?? 'default';
+      if (!body || typeof scenario !== 'string') return c.json({ detail: 'Send {"scenario": text} as JSON.' }, 400);
+      context.state = createState(options.seed, scenario);
       context.faults.length = 0;
       context.requests.length = 0;
       return c.json({ scenario: context.state.scenario });
     });
     app.post('/__control/faults', async (c) => {
-      const script = (await c.req.json()) as FaultScript;
+      const script = faultScript(await readJsonObject(c));
+      if (!script) return c.json({ detail: 'Not a fault script.' }, 400);
       context.faults.push(script);
       return c.json({ faults: context.faults.length });
     });

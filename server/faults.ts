@@ -31,3 +31,19 @@ export function matchFault(scripts: FaultScript[], method: string, path: string)
   }
   return script;
 }
+
+const optional = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
+const wholeNumber = (low: number, high: number) => (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/** A script as the control route takes it; a malformed one is refused rather than half applied. */
+export function faultScript(body: Record<string, unknown> | undefined): FaultScript | undefined {
+  if (!body || typeof body.path !== 'string' || !body.path.startsWith('/')) return undefined;
+  const valid =
+    optional(body.method, (value) => typeof value === 'string') &&
+    optional(body.status, wholeNumber(100, 599)) &&
+    optional(body.delayMs, wholeNumber(0, 600_000)) &&
+    optional(body.drop, (value) => typeof value === 'boolean') &&
+    optional(body.times, wholeNumber(1, 1_000_000));
+  return valid ? (body as unknown as FaultScript) : undefined;
+}

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../app';
+import { readJsonObject } from '../json';
 import { type Driver, registerSeeder, type ServerState } from '../state';
 
 /**
@@ -119,7 +120,9 @@ export function registerAccountRoutes(app: Hono<AppEnv>) {
   app.get('/api/users/0/', (c) => c.json(userReply(c.var.driver)));
 
   app.patch('/api/users/0/', async (c) => {
-    const body = await readBody(c);
+    // A body the server cannot read changes nothing, and says so.
+    const body = await readJsonObject(c);
+    if (!body) return c.json({ detail: 'JSON parse error or unsupported media type.' }, 400);
     const driver = c.var.driver;
     if (body.password !== undefined) {
       const password = text(body.password);

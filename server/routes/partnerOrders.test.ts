@@ -57,11 +57,15 @@ describe('the default seed', () => {
 });
 
 describe('paging of the partner list', () => {
-  it('reads 1600 rows of "large" in six pages of 300, each next link on the request origin', async () => {
+  it.each([
+    [300, [300, 300, 300, 300, 300, 100]],
+    // An exact multiple of the page size: the last full page has no next link, so no empty page follows.
+    [400, [400, 400, 400, 400]],
+  ])('reads 1600 rows of "large" in pages of %i, each next link on the request origin', async (limit, expected) => {
     const server = await orderTestServer('large');
     const sizes: number[] = [];
     const ids = new Set<string>();
-    let address: string | null = `${LIST}?limit=300&date=${today()}`;
+    let address: string | null = `${LIST}?limit=${limit}&date=${today()}`;
     while (address) {
       const { status, body }: { status: number; body: Page } = await server.json<Page>(address);
       expect(status).toBe(200);
@@ -75,7 +79,7 @@ describe('paging of the partner list', () => {
       }
       address = body.next;
     }
-    expect(sizes).toEqual([300, 300, 300, 300, 300, 100]);
+    expect(sizes).toEqual(expected);
     expect(ids.size).toBe(1600);
   });
 

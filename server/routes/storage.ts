@@ -83,6 +83,8 @@ registerSeeder((state) => {
 export function registerStorageRoutes(app: Hono<AppEnv>) {
   app.post('/storage/forms/', async (c) => {
     const state = c.get('state');
+    // The key travels inside the form, so the body is read only while some form upload waits for one.
+    if (!findUpload(state, (entry) => !entry.multipart)) return c.text('Unknown upload key', 403);
     const form = await c.req.parseBody().catch(() => undefined);
     const key = form?.key;
     const upload = findUpload(state, (entry) => !entry.multipart && entry.key === key);
@@ -111,7 +113,12 @@ export function registerStorageRoutes(app: Hono<AppEnv>) {
   });
 
   app.get('/storage/objects/*', (c) => {
-    const key = decodeURIComponent(c.req.path.slice('/storage/objects/'.length));
+    let key: string;
+    try {
+      key = decodeURIComponent(c.req.path.slice('/storage/objects/'.length));
+    } catch {
+      return c.text('Malformed path', 400);
+    }
     const object = storageTable(c.get('state')).objects[key];
     if (!object) return c.text('Not found', 404);
     return c.body(object.bytes.slice().buffer as ArrayBuffer, 200, { 'Content-Type': object.contentType });

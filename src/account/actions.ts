@@ -41,7 +41,18 @@ export const loginSuccess = (apiToken: string, username: string) => ({
 
 export const loginFailure = () => ({ type: accountActionTypes.LOGIN_FAILURE });
 
-export const logout = () => ({ type: accountActionTypes.LOGOUT_REQUEST });
+export type LogoutRequestAction = {
+  type: typeof accountActionTypes.LOGOUT_REQUEST;
+  /** Set when another tab logged out: this tab follows and tells no one. */
+  fromOtherTab?: boolean;
+};
+
+export const logout = (): LogoutRequestAction => ({ type: accountActionTypes.LOGOUT_REQUEST });
+
+export const logoutFromOtherTab = (): LogoutRequestAction => ({
+  type: accountActionTypes.LOGOUT_REQUEST,
+  fromOtherTab: true,
+});
 
 export const logoutSuccess = () => ({ type: accountActionTypes.LOGOUT_SUCCESS });
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsTable } from '../../server/routes/accounts';
-import { hasTokenHeader } from '../api/client';
+import { API_TIMEOUT_MS, apiClient, hasTokenHeader } from '../api/client';
 import { APITokenManager } from '../api/tokenManager';
 import { rootReducer } from '../app/rootReducer';
 import { appConfig } from '../common/appConfig';
@@ -18,6 +18,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  apiClient.defaults.timeout = API_TIMEOUT_MS;
   await h.close();
   setDefaultTimeZone('Europe/London');
   vi.restoreAllMocks();
@@ -87,6 +88,16 @@ describe('sign-in', () => {
       true,
     ],
     ['no reply', () => fault('/api/token/', { drop: true }), { title: 'Error', message: messages.noConnection }, false],
+    [
+      'a reply that never comes within the time-out',
+      () => {
+        // The client-wide limit, shortened so the test need not wait 30 s.
+        apiClient.defaults.timeout = 50;
+        fault('/api/token/', { delayMs: 400 });
+      },
+      { title: 'Error', message: messages.noConnection },
+      false,
+    ],
   ])('after %s fails with one alert and stores no token', async (_name, arrange, alert, reported) => {
     arrange();
     await signIn('wrong-password');
@@ -121,8 +132,17 @@ describe('sign-in', () => {
     expect(seen).not.toContain(seed.driverPassword);
   });
 
-  it('still signs in when the profile fails, and shows the profile error', async () => {
-    fault('/api/cleaners/user-profile/', { status: 500 });
+  it.each([
+    ['answers 500', '/api/cleaners/user-profile/', { status: 500 }],
+    ['answers 200 with an HTML page', '/api/cleaners/user-profile/', { status: 200, body: '<!doctype html><p>Hi' }],
+    ['answers 200 with a list', '/api/cleaners/user-profile/', { status: 200, body: [1, 2] }],
+    [
+      'is followed by an account request answering 200 with a text',
+      '/api/partner/v1.1/accounts/me/',
+      { status: 200, body: 'Welcome' },
+    ],
+  ])('still signs in when the profile request %s, and shows the profile error', async (_case, path, script) => {
+    fault(path, script);
     await signIn();
     const { accounts } = h.store.getState();
     expect(accounts.apiToken).toBe('tok-driver-101');
@@ -234,6 +254,32 @@ describe('log-out', () => {
     await h.waitForAction('accounts/LOGOUT_SUCCESS');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(h.types().filter((type) => type === 'accounts/LOGOUT_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('log-out across tabs', () => {
+  it('tells the other tabs once when the driver logs out here', async () => {
+    await signIn();
+    h.store.dispatch(logout());
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await vi.waitFor(() => expect(h.services.otherTabs.announced).toBe(1));
+  });
+
+  it('signs this tab out when another logs out, without telling the others back', async () => {
+    await signIn();
+    h.services.otherTabs.logOutElsewhere();
+    await h.waitForAction('accounts/LOGOUT_SUCCESS');
+    await vi.waitFor(() => expect(h.rootKeys()).toEqual(['/accounts/login']));
+    expect(h.store.getState().accounts.apiToken).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+    expect(h.services.otherTabs.announced).toBe(0);
+  });
+
+  it('leaves a tab that is not signed in as it is', async () => {
+    loadApp();
+    h.services.otherTabs.logOutElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.types()).not.toContain('accounts/LOGOUT_REQUEST');
   });
 });
 

@@ -1,8 +1,10 @@
 import { Keyboard } from 'react-native';
+import { eventChannel } from 'redux-saga';
 import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
 import { appConfig } from '../common/appConfig';
+import { isPlainObject } from '../common/checks';
 import { setDefaultTimeZone } from '../common/dates/timeZone';
 import { navigatePop, navigateResetRoot } from '../navigation/actions';
 import { updateTokenOfUser } from '../notifications/pushToken';
@@ -14,15 +16,17 @@ import {
   fetchCleanerProfileFailure,
   fetchCleanerProfileSuccess,
   type LoginRequestAction,
+  type LogoutRequestAction,
   loginFailure,
   loginSuccess,
   logout,
   logoutFailure,
+  logoutFromOtherTab,
   logoutSuccess,
   accountActionTypes as types,
 } from './actions';
 import { loginFailureOutcome, MissingTokenError, messages, profileFailureOutcome } from './failures';
-import { supportPhoneNumberSelector } from './selectors';
+import { isAuthenticatedSelector, supportPhoneNumberSelector } from './selectors';
 import type { CleanerProfile } from './types';
 
 const LOAD_APP = 'common/LOAD_APP';
@@ -57,9 +61,11 @@ export function* fetchCleanerProfileWorkflow() {
   try {
     const services: PlatformServices = yield* platform();
     const params: ProfileRequestParams = yield call(profileRequestParams, services);
-    const { data: reply } = yield call(accountsAPI.fetchCleanerProfileService, params);
-    const { data: account } = yield call(accountsAPI.getUserAccount);
-    const profile: CleanerProfile = { ...reply, userId: account.id, name: account.name };
+    const { data: reply }: { data: unknown } = yield call(accountsAPI.fetchCleanerProfileService, params);
+    const { data: account }: { data: unknown } = yield call(accountsAPI.getUserAccount);
+    // A page that is no JSON object (a proxy's HTML page, say) would spread into a profile of its characters.
+    if (!isPlainObject(reply) || !isPlainObject(account)) throw new Error('The profile reply is not an object.');
+    const profile = { ...reply, userId: account.id, name: account.name } as CleanerProfile;
     if (typeof profile.time_zone === 'string' && profile.time_zone) {
       // A zone the app does not carry leaves the default as it was.
       yield call(setDefaultTimeZone, profile.time_zone);
@@ -96,13 +102,35 @@ export function* loginWorkflow(action: LoginRequestAction) {
   }
 }
 
-export function* logoutWorkflow() {
+export function* logoutWorkflow(action: LogoutRequestAction) {
   try {
     yield call([APITokenManager, APITokenManager.clear]);
     yield put(logoutSuccess());
     yield put(navigateResetRoot('/accounts/login'));
   } catch {
     yield put(logoutFailure());
+    return;
+  }
+  if (action.fromOtherTab) return;
+  const services: PlatformServices = yield* platform();
+  yield call([services.otherTabs, services.otherTabs.announceLogout]);
+}
+
+/** The other tabs share this tab's stored token: when one logs out, a signed-in tab here follows. */
+export function* watchOtherTabsLogout() {
+  const services: PlatformServices = yield* platform();
+  const logouts = eventChannel<true>((emit) => {
+    const subscription = services.otherTabs.onLogout(() => emit(true));
+    return () => subscription.remove();
+  });
+  try {
+    for (;;) {
+      yield take(logouts);
+      const signedIn: boolean = yield select(isAuthenticatedSelector);
+      if (signedIn) yield put(logoutFromOtherTab());
+    }
+  } finally {
+    logouts.close();
   }
 }
 
@@ -143,6 +171,7 @@ export function* initApp() {
 /** Sign-in, log-out and start-up: these run whether or not a driver is signed in. */
 export function* watchAllAccounts() {
   yield spawn(initApp);
+  yield spawn(watchOtherTabsLogout);
   yield all([
     takeLatest(types.LOGIN_REQUEST, loginWorkflow),
     takeLatest(types.LOGOUT_REQUEST, logoutWorkflow),

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiClient, initAPIClient, installTokenHeader, removeTokenHeader } from './client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_TIMEOUT_MS, apiClient, initAPIClient, installTokenHeader, removeTokenHeader } from './client';
 
 const BASE = 'http://api.test:8000';
 
@@ -38,24 +38,25 @@ afterEach(() => removeTokenHeader());
 const logouts = () => dispatched.filter((action) => action.type === 'accounts/LOGOUT_REQUEST').length;
 
 describe('token header and log-out on 401, by address', () => {
+  // A 401 logs out only a request that carried the installed token.
   it.each([
-    ['a path relative to the base', '/api/orders/', true, true],
-    ['a relative path without its leading slash', 'api/orders/', true, true],
-    ['an absolute address on the base origin', `${BASE}/api/orders/`, false, true],
-    ['an absolute address on the base origin with its scheme in capitals', 'HTTP://api.test:8000/api/', false, true],
-    ['another origin', 'https://storage.example.com/upload', false, false],
-    ['the base host on another port', 'http://api.test:8001/api/', false, false],
-    ['a host that only begins like the base', 'http://api.test:8000.evil.example/api/', false, false],
-    ['a protocol-relative address on the base host', '//api.test:8000/api/orders/', false, false],
-    ['a protocol-relative address elsewhere', '//evil.example/api/', false, false],
-  ])('%s: token %s, log-out %s', async (_case, url, carriesToken, logsOut) => {
+    ['a path relative to the base', true, '/api/orders/'],
+    ['a relative path without its leading slash', true, 'api/orders/'],
+    ['an absolute address on the base origin', false, `${BASE}/api/orders/`],
+    ['an absolute address on the base origin with its scheme in capitals', false, 'HTTP://api.test:8000/api/'],
+    ['another origin', false, 'https://storage.example.com/upload'],
+    ['the base host on another port', false, 'http://api.test:8001/api/'],
+    ['a host that only begins like the base', false, 'http://api.test:8000.evil.example/api/'],
+    ['a protocol-relative address on the base host', false, '//api.test:8000/api/orders/'],
+    ['a protocol-relative address elsewhere', false, '//evil.example/api/'],
+  ])('%s: token and log-out %s', async (_case, carriesToken, url) => {
     installTokenHeader('abc123');
     await apiClient.get(url);
     expect(sent[0].authorization).toBe(carriesToken ? 'Token abc123' : undefined);
 
     replyStatus = 401;
     await expect(apiClient.get(url)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(logouts()).toBe(logsOut ? 1 : 0);
+    expect(logouts()).toBe(carriesToken ? 1 : 0);
   });
 });
 
@@ -128,5 +129,40 @@ describe('token header', () => {
     installTokenHeader('abc123');
     await apiClient.get('/api/x');
     expect(sent[0].authorization).toBeUndefined();
+  });
+});
+
+describe('a 401 to the previous driver', () => {
+  it('logs nobody out when it answers a request sent with the token before the next sign-in', async () => {
+    const held: ((status: number) => void)[] = [];
+    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve, reject) => {
+        held.push((status) => {
+          const response: AxiosResponse = { status, statusText: '', data: {}, headers: {}, config };
+          if (status < 400) resolve(response);
+          else reject(new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response));
+        });
+      });
+    installTokenHeader('first');
+    const previous = apiClient.get('/api/x');
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    installTokenHeader('second');
+    const current = apiClient.get('/api/x');
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+
+    held[0](401);
+    await expect(previous).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logouts()).toBe(0);
+
+    held[1](401);
+    await expect(current).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logouts()).toBe(1);
+  });
+});
+
+describe('a request the server never answers', () => {
+  it('ends after the client-wide limit of 30 s', () => {
+    expect(API_TIMEOUT_MS).toBe(30_000);
+    expect(apiClient.defaults.timeout).toBe(API_TIMEOUT_MS);
   });
 });

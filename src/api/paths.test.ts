@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClient, initAPIClient } from './client';
+import { apiClient, hasUnsafeSegment, initAPIClient } from './client';
 import { ordersAPI } from './ordersAPI';
 import { apiPath, partnerPath } from './paths';
 import { type LiveServer, startLiveServer } from './testing/liveServer';
@@ -77,6 +77,28 @@ describe('what reaches the server', () => {
     const lines = await ordersAPI.listLinesService(1006);
     expect(lines.data).toHaveLength(2);
   });
+
+  it.each([
+    ['".."', () => ordersAPI.deleteLineService(1006, '..')],
+    ['"."', () => ordersAPI.deleteLineService(1006, '.')],
+    ['an empty value', () => ordersAPI.deleteLineService(1006, '')],
+    ['an encoded ".."', () => apiClient.delete('/api/partner/v1.1/orders/1006/lines/%2E%2e/')],
+    ['".." as the last segment', () => apiClient.get('/api/partner/v1.1/orders/1006/lines/..')],
+  ])('refuses a path holding %s before sending it, as a bad request', async (_name, call) => {
+    const refusal = await call().catch((error: unknown) => error);
+    expect(refusal).toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    expect((refusal as { response?: unknown }).response).toBeUndefined();
+    // Recorded as a failure that reached no address.
+    expect(live.sent).toEqual([expect.objectContaining({ reached: '', status: 0 })]);
+    expect((await ordersAPI.getOrderV1(1006)).status).toBe(200);
+  });
+
+  it.each(['/api/orders/?next=..', '/api/v1.1/orders/', '/api/orders/file.name/', `${'http://h:1'}/api/x/`])(
+    'sends %s, whose dots are no path segment of their own',
+    (url) => {
+      expect(hasUnsafeSegment(url)).toBe(false);
+    },
+  );
 
   it('sends a file name with blanks and a hash intact, in the path and in the query', async () => {
     const { data } = await ordersAPI.getSingleVideoPackingUploadUrl(1007, 'my clip#2.mp4');

@@ -1,9 +1,10 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/secureStore/memory';
+import type { SecureStore } from '../platform/secureStore/types';
 import { apiClient, hasTokenHeader, initAPIClient, removeTokenHeader } from './client';
-import { createTokenManager } from './tokenManager';
+import { createTokenManager, type TokenManager } from './tokenManager';
 
 const SERVICE = 'KVO Driver API (test)';
 
@@ -130,22 +131,61 @@ describe('APITokenManager', () => {
     expect(await manager().load()).toBe('t10');
   });
 
-  it('loads the stored token when the sign-out marker cannot be read', async () => {
+  it('loads no token while the sign-out marker cannot be read, and the stored one once it can', async () => {
     secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't11' });
     keyValues.failing.add('getItem');
+    expect(await manager().load()).toBeNull();
+    expect(hasTokenHeader()).toBe(false);
+    keyValues.failing.clear();
     expect(await manager().load()).toBe('t11');
   });
-
-  it('does not put the token back when a load started before a clear finishes after it', async () => {
-    secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't7' });
-    const tokens = manager();
-    const loading = tokens.load();
-    await tokens.clear();
-    await loading;
-    expect(hasTokenHeader()).toBe(false);
-  });
-
   it('builds the header with exactly one blank', () => {
     expect(manager().getAuthorizationHeader('abc')).toBe('Token abc');
+  });
+});
+
+/**
+ * A store that does each operation when it is called, as a database transaction would, but answers
+ * only when the test lets it, so a clear can begin while a load or a set is still waiting.
+ */
+function answeringLater(inner: MemorySecureStore) {
+  const waiting: (() => void)[] = [];
+  const later =
+    <A extends unknown[], T>(operation: (...args: A) => Promise<T>) =>
+    (...args: A) => {
+      const done = operation(...args);
+      return new Promise<T>((resolve, reject) => waiting.push(() => done.then(resolve, reject)));
+    };
+  const store: SecureStore = {
+    getGenericPassword: later(inner.getGenericPassword),
+    setGenericPassword: later(inner.setGenericPassword),
+    resetGenericPassword: later(inner.resetGenericPassword),
+  };
+  return { store, waiting };
+}
+
+describe('a clear that begins while a load or a set is waiting for the store', () => {
+  const slowManager = (store: SecureStore) =>
+    createTokenManager({ secureStore: () => store, markers: () => keyValues, service: () => SERVICE });
+
+  it.each([
+    ['a load', (tokens: TokenManager) => tokens.load()],
+    ['a set', (tokens: TokenManager) => tokens.set('t12')],
+  ])('leaves no header when %s answers after the clear began', async (_case, start) => {
+    secureStore.entries.set(SERVICE, { username: 'apiToken', password: 't7' });
+    const { store, waiting } = answeringLater(secureStore);
+    const tokens = slowManager(store);
+    const started = start(tokens);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    const clearing = tokens.clear();
+    // The earlier operation answers first, after the clear has begun.
+    waiting[0]();
+    await started;
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    waiting[1]();
+    await clearing;
+    expect(hasTokenHeader()).toBe(false);
+    await send();
+    expect(headers).toEqual([undefined]);
   });
 });

@@ -36,7 +36,8 @@ export function createTokenManager({ secureStore, markers, service }: TokenManag
     try {
       if ((await markers().getItem(signedOutMarkerKey(service()))) === null) return false;
     } catch {
-      return false;
+      // A marker that cannot be read may be there: no token loads, and the entry is left for a later start.
+      return true;
     }
     // Deleting may work now; the marker goes only once the entry is gone.
     try {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { rootReducer } from '../app/rootReducer';
 import {
   hideModal,
   navigatePop,
@@ -465,7 +466,9 @@ describe('after log-out', () => {
       toggleDrawer(),
     );
     expect(used.navigators.tabs.index).toBe(2);
-    const fresh = navigationReducer(undefined, { type: 'accounts/LOGOUT_SUCCESS' });
+    // The root reducer resets every slice at log-out; the session's navigation must not survive it.
+    const signedIn = { ...rootReducer(undefined, { type: '@@INIT' }), navigation: used };
+    const fresh = rootReducer(signedIn, { type: 'accounts/LOGOUT_SUCCESS' }).navigation;
     expect(fresh).toEqual(createInitialNavigationState());
   });
 });

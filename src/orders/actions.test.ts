@@ -72,6 +72,15 @@ describe('list requests', () => {
     expect([before, after]).toEqual(['2024-03-06', '2024-03-07']);
   });
 
+  it.each([
+    ['00:30 on the autumn clock-change day', Date.UTC(2024, 9, 26, 23, 30), '2024-10-27', '2024-10-28'],
+    ['23:30 on the autumn clock-change day', Date.UTC(2024, 9, 27, 23, 30), '2024-10-27', '2024-10-28'],
+  ])('gives today and tomorrow as the calendar days of London at %s', (_, clock, today, tomorrow) => {
+    setClock(() => clock);
+    expect(defaultListParams()).toMatchObject({ today: { date: today }, tomorrow: { date: tomorrow } });
+    expect(listOrders('tomorrow').params.date).toBe(tomorrow);
+  });
+
   it('computes the day in the London zone, not in UTC', () => {
     // 23:30 UTC on 15 July is already 16 July in London (BST).
     setClock(() => Date.UTC(2024, 6, 15, 23, 30));

@@ -23,8 +23,8 @@ export interface DashboardTabRecord {
 }
 
 /**
- * The pager shows the new orders in list order, the dashboard sorted and filtered by the search, so a card's
- * position here says nothing about the pager: the order is found there by its id.
+ * The dashboard's list may be narrowed by the search, so a card's position here need not be the pager's: the order
+ * is found there by its id.
  */
 function openInPager(order: DecoratedOrder, _index: number, state: DashboardState): UnknownAction[] {
   const position = (newOrdersSelector(state) ?? []).findIndex((entry) => entry.id === order.id);

@@ -80,8 +80,9 @@ describe('a new-order link while the app runs', () => {
     // The tab container loads the list when the New tab shows.
     store.dispatch(listOrders('new'));
     await newListLoaded();
-    const ids = store.getState().orders.lists.new ?? [];
-    expect(seen.at(-1)).toEqual(focusNewOrder(ids.indexOf(1015)));
+    // The pager shows the four new orders by pickup time, and 1015 is the only one picked up tomorrow.
+    expect(store.getState().orders.lists.new).toHaveLength(4);
+    expect(seen.at(-1)).toEqual(focusNewOrder(3));
     task.cancel();
   });
 

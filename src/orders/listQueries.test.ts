@@ -94,4 +94,20 @@ describe('list addresses', () => {
     expect(early).toMatchObject({ query: expect.stringContaining(`date=${dayBefore}`) });
     expect(late).toMatchObject({ query: expect.stringContaining(`date=${dayAfter}`) });
   });
+
+  it.each([
+    ['a winter noon', Date.UTC(2024, 0, 15, 12), '2024-01-15', '2024-01-16'],
+    // Clocks go back at 02:00: 27 October has 25 hours, so a day later is not 24 hours later.
+    ['00:30 on the autumn clock-change day', Date.UTC(2024, 9, 26, 23, 30), '2024-10-27', '2024-10-28'],
+    ['23:30 on the autumn clock-change day', Date.UTC(2024, 9, 27, 23, 30), '2024-10-27', '2024-10-28'],
+    ['00:30 on the spring clock-change day', Date.UTC(2024, 2, 31, 0, 30), '2024-03-31', '2024-04-01'],
+  ])('asks today and tomorrow for the calendar days of London at %s', (_, clock, today, tomorrow) => {
+    setClock(() => clock);
+    expect(tabQueryIndexMatcher.getCorrectQueryForMainTabs('/tabs/today')).toMatchObject({
+      query: expect.stringContaining(`date=${today}`),
+    });
+    expect(tabQueryIndexMatcher.getCorrectQueryForMainTabs('/tabs/tomorrow')).toMatchObject({
+      query: expect.stringContaining(`date=${tomorrow}`),
+    });
+  });
 });

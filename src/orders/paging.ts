@@ -1,3 +1,5 @@
+import { fullAddress } from '../api/client';
+
 /** The most partner rows one list load reads (five pages of 300). */
 export const PAGE_ROW_LIMIT = 1500;
 
@@ -25,5 +27,8 @@ export function nextPageQuery(next: unknown, baseURL: string | undefined): NextP
   // appear twice.
   const basePath = base.pathname.replace(/\/+$/, '');
   if (basePath && (path === basePath || path.startsWith(`${basePath}/`))) path = path.slice(basePath.length) || '/';
-  return { query: `${path}${link.search}` };
+  const query = `${path}${link.search}`;
+  // A path that begins "//" names a host of its own: the client would send it there, not to the base.
+  if (new URL(fullAddress({ url: query, baseURL }), base).origin !== base.origin) return { stop: 'foreign' };
+  return { query };
 }

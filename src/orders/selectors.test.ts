@@ -222,7 +222,7 @@ describe('the decorated order lists', () => {
         flatOrder(3, 'new'),
       ]),
     ]);
-    expect(newOrdersSelector(state)?.map((order) => order.id)).toEqual([1, 3]);
+    expect(newOrdersSelector(state)?.map((order) => order.id)).toEqual([3, 1]);
     expect(newOrdersListSelector(state)?.map((order) => [order.id, order.time])).toEqual([
       [3, 'Tue 5/3 9:00 - 10:00'],
       [1, 'Tue 5/3 14:00 - 15:00'],

@@ -82,7 +82,12 @@ function readableTime(value: unknown): number {
 const pickupRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'pickup', { includeDate: true });
 const dropoffRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'dropoff', { includeDate: true });
 
-export const newOrdersSelector = createOrdersSelector(OrderLists.NEW, OrderStatus.NEW);
+/**
+ * The pager's orders, by pickup time as the dashboard's Accept list shows them. List "new" is loaded in more than
+ * one ordering (the tab's load, the screen's own, the refresh button and the foreground refresh), so the order
+ * shown must not follow whichever reply came last.
+ */
+export const newOrdersSelector = createOrdersSelector(OrderLists.NEW, OrderStatus.NEW, undefined, true);
 
 /**
  * Where the new-orders pager shows this order: its place among the orders the pager counts (those of list "new"

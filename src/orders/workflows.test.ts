@@ -141,7 +141,9 @@ describe('loading a partner list page by page', () => {
   });
 
   it('reads five pages of 300 and no more, asking each next page by its path on the base address', async () => {
-    const { result, stop } = await loadToday('large');
+    const { result, services, stop } = await loadToday('large');
+    // The row limit is the end foreseen for a long list, not an early stop.
+    expect(services.crashReporter.reports).toEqual([]);
     const pages = partnerPages();
     expect(pages).toHaveLength(5);
     for (const line of pages) expect(line).toMatch(new RegExp(`^${server.url} /api/partner/v1\\.1/orders/\\?`));
@@ -171,8 +173,15 @@ describe('loading a partner list page by page', () => {
     stop();
   });
 
-  it('stops at a next link to another origin and sends nothing there', async () => {
-    const { result, stop } = await loadToday('foreign-next');
+  const earlyStop = (reason: object) => ({
+    kind: 'message',
+    value: 'The partner order list stopped before its last page.',
+    extra: reason,
+  });
+
+  it('stops at a next link to another origin, sends nothing there and reports the short list', async () => {
+    const { result, services, stop } = await loadToday('foreign-next');
+    expect(services.crashReporter.reports).toEqual([earlyStop({ nextLink: 'foreign', rowsRead: 300 })]);
     expect(result.type).toBe(types.LIST_ORDERS_SUCCESS);
     expect(requested).toHaveLength(1);
     expect(requested.join()).not.toContain('foreign.example.com');
@@ -181,8 +190,9 @@ describe('loading a partner list page by page', () => {
     stop();
   });
 
-  it('ends the paging at a success that is not 200 instead of asking for that page again', async () => {
-    const { result, stop } = await loadToday('second-page-203');
+  it('ends the paging at a success that is not 200 instead of asking for that page again, and reports it', async () => {
+    const { result, services, stop } = await loadToday('second-page-203');
+    expect(services.crashReporter.reports).toEqual([earlyStop({ status: 203, rowsRead: 300 })]);
     expect(result.type).toBe(types.LIST_ORDERS_SUCCESS);
     expect(partnerPages()).toHaveLength(2);
     const rows = (result as Success).orders.flatMap((entry) => [entry.pickupOrder, entry.dropoffOrder].filter(Boolean));

@@ -52,6 +52,12 @@ function* emitLater(name: string, payload: unknown) {
   events?.emit(name, payload);
 }
 
+/** The rows read so far stay in the list; the report says the list may be short, and why. */
+function* reportEarlyStop(reason: { status: number; rowsRead: number } | { nextLink: string; rowsRead: number }) {
+  const services: PlatformServices | undefined = yield getContext('services');
+  services?.crashReporter.captureMessage('The partner order list stopped before its last page.', reason);
+}
+
 /**
  * Reads the partner list page by page, pairing each page's rows on its own, until the last page,
  * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server.
@@ -66,14 +72,20 @@ export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestActi
       params: action.params,
     });
     // Any other success status carries no rows to count; asking again would ask for the same page forever.
-    if (reply.status !== 200) break;
+    if (reply.status !== 200) {
+      yield* reportEarlyStop({ status: reply.status, rowsRead });
+      break;
+    }
     const results = reply.data?.results;
     if (!Array.isArray(results)) throw new Error('The order list could not be read.');
     rowsRead += results.length;
     entries.push(...createSingleOrderArrrayFromApiData(results));
     if (rowsRead >= PAGE_ROW_LIMIT) break;
     const next = nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
-    if (!('query' in next)) break;
+    if (!('query' in next)) {
+      if (next.stop !== 'last') yield* reportEarlyStop({ nextLink: next.stop, rowsRead });
+      break;
+    }
     query = next.query;
   }
   return entries;

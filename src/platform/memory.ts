@@ -14,6 +14,7 @@ import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
 import { createMemoryLinks } from './links/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
+import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
@@ -36,6 +37,7 @@ export function createMemoryServices() {
     versionCheck: createMemoryVersionCheck(),
     deviceInfo: createMemoryDeviceInfo(),
     backButton: createMemoryBackButton(),
+    otherTabs: createMemoryOtherTabs(),
     fileSystem,
     camera: createMemoryCamera(fileSystem),
     connectivity: createMemoryConnectivity(),

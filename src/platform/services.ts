@@ -15,6 +15,7 @@ import type { KeyValueStorage } from './keyValueStorage/types';
 import type { Linking } from './linking/types';
 import type { IncomingLinks } from './links/types';
 import type { NotificationPermission } from './notificationPermission/types';
+import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
@@ -36,6 +37,8 @@ export interface PlatformServices {
   versionCheck: VersionCheck;
   deviceInfo: DeviceInfo;
   backButton: BackButton;
+  /** A log-out in one tab signs out the others. */
+  otherTabs: OtherTabs;
   connectivity: Connectivity;
   links: IncomingLinks;
   /** Phones only: the browser has no background tracker. */

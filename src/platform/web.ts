@@ -15,6 +15,7 @@ import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
+import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
@@ -51,6 +52,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
       phonePlatform: config.phonePlatform,
     }),
     backButton: createWebBackButton(),
+    // Builds of different environments keep different tokens, so they sign out apart too.
+    otherTabs: createWebOtherTabs(`driver-tabs:${config.API_KEYCHAIN_SERVICE}`),
     connectivity: createWebConnectivity(),
     links: createWebLinks(config.APP_URL_SCHEME),
     geolocation: createWebGeolocation(),

@@ -82,6 +82,26 @@ describe('Login', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
+  it('sends once for presses that come before the screen draws the running sign-in, and again after it ends', () => {
+    const { actions, store } = renderWithStore(<Login />);
+    const requests = () => actions.filter((action) => action.type === 'accounts/LOGIN_REQUEST');
+    type('loginUsernameTextInput', 'driver@example.com');
+    type('loginPasswordTextInput', 'secret');
+    const button = screen.getByTestId('loginButton');
+    act(() => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    expect(requests()).toHaveLength(1);
+    act(() => {
+      store.dispatch(loginFailure());
+    });
+    type('loginPasswordTextInput', 'secret-2');
+    press();
+    expect(requests()).toHaveLength(2);
+  });
+
   it('keeps the address to 254 characters, hides the password and shows no diagnostics outside staging', () => {
     renderWithStore(<Login />);
     expect(field('loginUsernameTextInput').maxLength).toBe(254);

@@ -18,16 +18,25 @@ export function Login() {
   const [password, setPassword] = useState('');
   const passwordField = useRef<PlatformTextInput | null>(null);
 
+  // Presses that come before the screen has drawn the running sign-in must still send once.
+  const sending = useRef(false);
+
   // A refused sign-in clears the password, never the address.
   useEffect(() => {
     if (error) setPassword('');
   }, [error]);
 
+  useEffect(() => {
+    if (!isSubmitting) sending.current = false;
+  }, [isSubmitting]);
+
   const submit = () => {
+    if (sending.current || isSubmitting) return;
     const { alert } = getPlatform();
     if (!email || !password) {
       alert.alert('Login error', 'All fields are required');
     } else if (isValidEmail(email)) {
+      sending.current = true;
       eventBus.emit('updateLastUserEmail', { userEmail: email });
       dispatch(login(email, password));
     } else {

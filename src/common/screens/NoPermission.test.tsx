@@ -19,6 +19,7 @@ describe('NoPermission', () => {
     // The request on showing settles first; until then notifications count as missing.
     await screen.findByText('SETTINGS');
     const shown = () => LINES.filter((line) => screen.getByTestId('app-error').textContent?.includes(`${line} `));
-    await expect.poll(shown).toEqual(missing);
+    // The first render of a run under load can take longer than the poll's default second.
+    await expect.poll(shown, { timeout: 5000 }).toEqual(missing);
   });
 });

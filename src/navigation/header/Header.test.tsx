@@ -150,8 +150,18 @@ describe('the header title and right element', () => {
     expect(screen.getByText('right:{}')).toBeTruthy();
   });
 
-  it('leaves the right area empty when the route has no right element', () => {
+  it('leaves out the right area when the route has no right element, and gives its share to the title', () => {
     renderHeader({ key: '/tips', props: { a: 1 } }, 1);
     expect(screen.queryByText(/^right:/)).toBeNull();
+    expect(screen.queryByTestId('headerRightArea')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('headerTitleArea')).flexGrow).toBe('2');
+  });
+
+  it('sizes the right area to its controls beside a right element, and lets the title take the rest', () => {
+    renderHeader({ key: '/test/with-right' }, 1);
+    const shares = ['headerTitleArea', 'headerRightArea'].map(
+      (id) => getComputedStyle(screen.getByTestId(id)).flexGrow,
+    );
+    expect(shares).toEqual(['2', '0']);
   });
 });

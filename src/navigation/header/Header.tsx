@@ -24,6 +24,7 @@ export function Header(props: HeaderProps) {
   const options = config?.navigationHeader ?? {};
   const visible = options.isVisible !== false;
   const left = leftButtonFor(options, scene);
+  const hasRight = Boolean(options.renderRightComponent);
 
   const press = (action: LeftAction) => {
     if (action.kind === 'custom') dispatch(action.action);
@@ -52,16 +53,22 @@ export function Header(props: HeaderProps) {
               </Pressable>
             ) : null}
           </View>
-          <View style={[styles.area, styles.title]}>
+          {/* With nothing on the right, the title has the right's share too, so it is cut only when it must be. */}
+          <View
+            testID="headerTitleArea"
+            style={[styles.area, styles.title, hasRight ? styles.titleBesideRight : styles.wideTitle]}
+          >
             {visible ? (
               <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
                 {headerTitleFor(config, props)}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.area, styles.right]}>
-            {options.renderRightComponent ? options.renderRightComponent(scene.route.props ?? {}) : null}
-          </View>
+          {hasRight ? (
+            <View style={[styles.area, styles.right, styles.rightToContent]} testID="headerRightArea">
+              {options.renderRightComponent?.(scene.route.props ?? {})}
+            </View>
+          ) : null}
         </View>
       </View>
     </View>
@@ -79,7 +86,12 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   left: { marginLeft: 16, alignItems: 'flex-start' },
   title: { marginLeft: 20 },
+  wideTitle: { flex: 2, marginRight: 16 },
   right: { marginRight: 16, alignItems: 'flex-end' },
+  // A right element keeps the width its controls need (two of them do not fit a third of a phone's width), and
+  // the title takes that area's share besides its own, less what the controls use.
+  rightToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  titleBesideRight: { flexGrow: 2 },
   pressed: { opacity: 0.6 },
   titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   dot: {

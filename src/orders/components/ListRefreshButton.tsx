@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ListStatus, type OrderListKey, OrderLists, UpdateInterval } from '../../common/constants';
+import { ListStatus, type OrderListKey, UpdateInterval } from '../../common/constants';
 import { eventBus } from '../../navigation/eventBus';
 import { eventNames } from '../../navigation/eventNames';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { colors } from '../../ui/theme/colors';
 import { listOrders } from '../actions';
+import { partnerListKeys } from '../listQueries';
 import type { OrdersState } from '../reducer';
 
 export interface ListRefreshButtonProps {
@@ -14,9 +15,6 @@ export interface ListRefreshButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
-
-// These lists reload through the root navigator, with the query it stored when they were last requested.
-const reloadedByNavigator = new Set<string>([OrderLists.TODAY, OrderLists.TOMORROW, OrderLists.READY]);
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -43,7 +41,7 @@ export function ListRefreshButton({ listKey, disabled = false, style }: ListRefr
   }
   const inert = disabled || isDisabled || entry?.status === ListStatus.UPDATING || entry?.status === ListStatus.UNKNOWN;
   const press = () => {
-    if (reloadedByNavigator.has(listKey)) eventBus.emit(eventNames.reloadOrders);
+    if (partnerListKeys.has(listKey)) eventBus.emit(eventNames.reloadOrders);
     else dispatch(listOrders(listKey, { userInitiated: true }));
   };
   return (

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { resetClock, setClock } from '../../common/dates/clock';
@@ -36,14 +38,49 @@ const newOrders = [
 ];
 
 describe('Dashboard', () => {
-  it('asks the root navigator for the Accept list and loads it itself when it has no recent success', () => {
+  const askedFor = (listKey: string) => [
+    ['updateQueryString', '/api/orders/'],
+    ['testy', { query: '/api/orders/', listKey, params: {} }],
+  ];
+  // The tab container asks for the three lists 200 ms after it draws the All tab.
+  const containerAsks = (index: number) => act(() => eventBus.emit('updateDashboardOrderList', { index }));
+
+  it('loads the Accept list once on the drawing that creates it, while its own stale load is on its way', () => {
     const { actions } = renderWithStore(<Dashboard />);
-    expect(emitted).toEqual([
-      ['updateQueryString', '/api/orders/'],
-      ['testy', { query: '/api/orders/', listKey: 'new', params: {} }],
-    ]);
     expect(requests(actions)).toEqual(['new']);
     expect(actions[0]).toEqual(listOrders('new'));
+    expect(emitted).toEqual([]);
+    now += 200;
+    containerAsks(0);
+    expect(emitted).toEqual([]);
+    containerAsks(1);
+    expect(emitted).toEqual(askedFor('pickup'));
+  });
+
+  it('asks the root navigator for the Accept list once per drawing: at creation, not again 200 ms later', () => {
+    // Drawn 5 s after the New tab's load: recent enough for the tab, not a load of this drawing.
+    const { actions, store, rerender } = renderWithStore(<View />, [listLoaded('new', newOrders)]);
+    now += 5000;
+    rerender(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    expect(requests(actions)).toEqual([]);
+    expect(emitted).toEqual(askedFor('new'));
+    emitted = [];
+    // The root navigator's load comes back before the tab container asks.
+    now += 100;
+    act(() => {
+      store.dispatch(listLoaded('new', newOrders));
+    });
+    now += 100;
+    containerAsks(0);
+    expect(emitted).toEqual([]);
+    // A push or pop in the All tab is a later drawing, which loads the list again.
+    now += 5000;
+    containerAsks(0);
+    expect(emitted).toEqual(askedFor('new'));
   });
 
   it('loads nothing itself for a list that succeeded within 30000 ms, and each list the tab container asks for', () => {
@@ -74,12 +111,15 @@ describe('Dashboard', () => {
     expect(requests(stale.actions)).toEqual(['pickup']);
   });
 
-  it('opens the pager at the tapped order by its id, not by its place in the sorted list', () => {
+  it.each([
+    ['2', 0],
+    ['1', 1],
+  ])('opens the pager at the tapped order %s, which it shows at the same place as the sorted list', (id, index) => {
+    // The list came back in id order; both the dashboard and the pager show it by pickup time, order 2 first.
     const { actions } = renderWithStore(<Dashboard />, [listLoaded('new', newOrders)]);
-    // Sorted by pickup time the dashboard shows order 2 first; the pager keeps the list order, with 2 second.
-    fireEvent.click(panel('2'));
+    fireEvent.click(panel(id));
     expect(actions).toEqual([
-      { type: 'navigation/FOCUS_NEW_ORDER', index: 1 },
+      { type: 'navigation/FOCUS_NEW_ORDER', index },
       { type: 'navigation/SWITCH_TAB', index: 0 },
     ]);
   });

@@ -35,8 +35,9 @@ function showPager(preload: UnknownAction[] = [listLoaded('new', three)]) {
 }
 
 describe('NewOrders', () => {
-  it('asks for the new orders and shows only the spinner until they have loaded once', () => {
+  it('asks for the new orders and shows only the spinner until they have loaded once', async () => {
     const { actions } = renderWithStore(<NewOrders />);
+    await act(async () => {});
     expect(actions).toEqual([listOrders('new')]);
     expect(actions[0]).toMatchObject({ params: { ordering: '-id', status: 'new' }, userInitiated: false });
     expect(screen.getByTestId('loading')).toBeTruthy();

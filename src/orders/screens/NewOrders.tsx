@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formattedSupportPhoneNumberSelector } from '../../account/selectors';
 import type { AccountsState } from '../../account/types';
-import { ListStatus, OrderLists, OrderStatus } from '../../common/constants';
+import { ListStatus, OrderLists, OrderStatus, UpdateInterval } from '../../common/constants';
+import { currentTimeMs } from '../../common/dates/clock';
 import { showModal } from '../../navigation/actions';
 import { Loading } from '../../ui/Loading';
 import { TestIds } from '../../ui/TestIds';
@@ -13,6 +14,7 @@ import { NewOrderList } from '../components/NewOrderList';
 import { NoNewOrders } from '../components/NoNewOrders';
 import type { OrdersState } from '../reducer';
 import { createNewOrdersActiveIndexSelector, newOrdersSelector } from '../selectors';
+import type { ListStatusEntry } from '../types';
 
 type State = { orders: OrdersState; accounts: AccountsState };
 
@@ -21,6 +23,12 @@ const acceptError = { title: 'Error accepting order', message: 'Please try again
 const storedIndexSelector = (state: State) => state.orders.newOrders.index;
 const isAcceptingSelector = (state: State) => state.orders.newOrders.isAccepting;
 const newListStatusSelector = (state: State) => state.orders.listStatus[OrderLists.NEW];
+
+/** A load on its way, or a success the refresh button would not yet repeat, leaves nothing for this screen to ask. */
+function isLoadingOrFresh(entry: ListStatusEntry): boolean {
+  if (entry.status === ListStatus.UPDATING) return true;
+  return entry.status === ListStatus.SUCCESS && currentTimeMs() - entry.timestamp < UpdateInterval.ORDER_LIST;
+}
 
 /** The first screen of the New tab: the orders waiting for an answer, one at a time. */
 export function NewOrders() {
@@ -35,9 +43,17 @@ export function NewOrders() {
   const index = activeIndex(orders, storedIndex);
   const isUpdating = listStatus.status === ListStatus.UPDATING || isAccepting;
 
+  // The tab container asks for list "new" on the drawing that first shows this screen, but its effect runs after
+  // this one; deciding a microtask later lets its request go first, so the list is loaded once, not twice.
   useEffect(() => {
-    dispatch(listOrders(OrderLists.NEW));
-  }, [dispatch]);
+    let shown = true;
+    queueMicrotask(() => {
+      if (shown && !isLoadingOrFresh(newListStatusSelector(store.getState()))) dispatch(listOrders(OrderLists.NEW));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, store]);
 
   // The stored position follows the one shown, so it survives a reload and leaving the tab.
   useEffect(() => {

@@ -69,6 +69,15 @@ export function createWebSecureStore(
     }
   }
 
+  // Each operation starts once the one before it has ended, so a delete issued while a write is still
+  // encrypting or creating its key runs after that write, and the delete is what stays.
+  let tail: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = tail.then(operation);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+
   const credentialKey = () => {
     key ??= loadOrCreateKey().catch((error) => {
       key = undefined;
@@ -78,28 +87,31 @@ export function createWebSecureStore(
   };
 
   return {
-    async getGenericPassword(service: string): Promise<Credentials | null> {
-      const entry = (await request(store(await db(), CREDENTIALS, 'readonly').get(service))) as
-        | SealedCredential
-        | undefined;
-      if (!entry) return null;
-      const plain = await subtle().decrypt(
-        { name: 'AES-GCM', iv: entry.iv as BufferSource },
-        await credentialKey(),
-        entry.sealed,
-      );
-      const parsed = JSON.parse(new TextDecoder().decode(plain)) as Credentials;
-      return { username: String(parsed.username), password: String(parsed.password) };
-    },
-    async setGenericPassword(username: string, password: string, service: string) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
-      const sealed = await subtle().encrypt({ name: 'AES-GCM', iv }, await credentialKey(), plain);
-      const entry: SealedCredential = { iv, sealed };
-      await request(store(await db(), CREDENTIALS, 'readwrite').put(entry, service));
-    },
-    async resetGenericPassword(service: string) {
-      await request(store(await db(), CREDENTIALS, 'readwrite').delete(service));
-    },
+    getGenericPassword: (service: string) =>
+      inTurn(async (): Promise<Credentials | null> => {
+        const entry = (await request(store(await db(), CREDENTIALS, 'readonly').get(service))) as
+          | SealedCredential
+          | undefined;
+        if (!entry) return null;
+        const plain = await subtle().decrypt(
+          { name: 'AES-GCM', iv: entry.iv as BufferSource },
+          await credentialKey(),
+          entry.sealed,
+        );
+        const parsed = JSON.parse(new TextDecoder().decode(plain)) as Credentials;
+        return { username: String(parsed.username), password: String(parsed.password) };
+      }),
+    setGenericPassword: (username: string, password: string, service: string) =>
+      inTurn(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
+        const sealed = await subtle().encrypt({ name: 'AES-GCM', iv }, await credentialKey(), plain);
+        const entry: SealedCredential = { iv, sealed };
+        await request(store(await db(), CREDENTIALS, 'readwrite').put(entry, service));
+      }),
+    resetGenericPassword: (service: string) =>
+      inTurn(async () => {
+        await request(store(await db(), CREDENTIALS, 'readwrite').delete(service));
+      }),
   } satisfies SecureStore;
 }
