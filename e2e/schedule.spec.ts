@@ -109,11 +109,9 @@ test('a long press completes a drop-off at the customer, with no bag counters', 
   await expect(page.getByText('Delivered to:')).toHaveCount(0, { timeout: 10_000 });
   const [request] = await posted('/api/partner/v1.1/orders/1602/dropoff/');
   expect(request).toBeDefined();
-  // The next load of the day leaves the delivered order out.
-  await page.getByTestId('tab-/tabs/tomorrow').click();
-  await page.getByTestId('tab-/tabs/today').click();
-  await innerTab(page, 'DROP');
+  // The day is loaded again, so the delivered order leaves the list it was completed from.
   await expect(shown(page).getByTestId('orderCard-1602')).toHaveCount(0, { timeout: 10_000 });
+  await expect(shown(page).getByTestId('orderCard-1605')).toBeVisible();
 });
 
 test('far from the customer the driver is asked to confirm; "Cancel" sends nothing', async ({

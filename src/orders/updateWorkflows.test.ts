@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
 import { navigationActionTypes } from '../navigation/actions';
+import { rootEventActionTypes } from '../navigation/eventActions';
 import { orderDetailsActionTypes } from '../order-detail/actions';
 import {
   addGeneralInformation,
@@ -34,6 +35,8 @@ const completionOutcome = [
   types.UPDATE_ORDER_SUCCESS,
   navigationActionTypes.HIDE_MODAL,
   orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF,
+  // The day's list, loaded again, no longer offers the completed segment.
+  rootEventActionTypes.RELOAD_ORDERS,
 ];
 const afterRequest = () => t.harness.types().filter((type) => type !== types.COMPLETE_SEGMENT_REQUEST);
 

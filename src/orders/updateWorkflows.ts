@@ -8,6 +8,7 @@ import { getDistanceFromOrder, isCloseDistance, type OrderDistance } from '../co
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { cleanItemsVideoMap } from '../media/mediaStore';
 import { hideModal, navigatePop } from '../navigation/actions';
+import { reloadOrders } from '../navigation/eventActions';
 import { completedPickupOrDropoff, completedPickupOrDropoffError, runningLateRequest } from '../order-detail/actions';
 import type { AlertButton } from '../platform/alert/types';
 import { platformServices } from '../platform/sagaContext';
@@ -137,6 +138,9 @@ export function* completeSegmentWorkflow(action: CompleteSegmentRequestAction) {
     yield put(segmentCompleted({ ...order, ...(reply.data ?? {}) }));
     yield put(hideModal());
     yield put(completedPickupOrDropoff(order.id));
+    // The day's list holds the segment as it was: a card completed from the list would stay on it, ready to be
+    // completed a second time, until some later load.
+    yield put(reloadOrders({}));
   } catch (error) {
     yield* reportFailure(error);
     const message = badRequestMessage(error);
