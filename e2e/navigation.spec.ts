@@ -154,26 +154,30 @@ test('the item-report flow slides up with its own stack and closes from its bott
   await expect(page.getByTestId('card-/item-reports/report')).toHaveCount(0);
 });
 
-test('each overlay modal opens by its flag and closes from inside', async ({ page, shot }) => {
-  await openTabs(page);
-  const overlays = [
-    ['driverAllocationModal', 'Assign a Driver'],
-    ['driverAllocationFilterModal', 'Filter By Driver'],
-    ['driverLatenessPromptModal', 'Running Late?'],
-    ['earlyArrivalRequestModal', 'Customer Message'],
-  ];
-  for (const [name, title] of overlays) {
-    await dispatch(page, { type: 'modals/UPDATE_MODAL_SUCCESS', modalName: name, modalState: true });
-    await expect(page.getByText(title)).toBeVisible();
-    if (name === 'driverAllocationModal') {
-      await waitForStill(page.getByText(title));
-      await shot('overlay');
+test.describe('overlay modals', () => {
+  test.use({ dismissLatenessPrompt: false });
+
+  test('each overlay modal opens by its flag and closes from inside', async ({ page, shot }) => {
+    await openTabs(page);
+    const overlays = [
+      ['driverAllocationModal', 'Assign a Driver'],
+      ['driverAllocationFilterModal', 'Filter By Driver'],
+      ['driverLatenessPromptModal', 'Running Late?'],
+      ['earlyArrivalRequestModal', 'Customer Message'],
+    ];
+    for (const [name, title] of overlays) {
+      await dispatch(page, { type: 'modals/UPDATE_MODAL_SUCCESS', modalName: name, modalState: true });
+      await expect(page.getByText(title)).toBeVisible();
+      if (name === 'driverAllocationModal') {
+        await waitForStill(page.getByText(title));
+        await shot('overlay');
+      }
+      await page.getByTestId(`overlay-${name}-close`).click();
+      await expect(page.getByText(title)).toHaveCount(0);
+      const modals = (await getState<Modals>(page)).modals.modalsArray;
+      expect(modals.find((entry) => entry.modalName === name)?.isOpenValue).toBe(false);
     }
-    await page.getByTestId(`overlay-${name}-close`).click();
-    await expect(page.getByText(title)).toHaveCount(0);
-    const modals = (await getState<Modals>(page)).modals.modalsArray;
-    expect(modals.find((entry) => entry.modalName === name)?.isOpenValue).toBe(false);
-  }
+  });
 });
 
 test('the offline screen covers the app as a modal route until it is hidden', async ({ page, shot }) => {

@@ -21,6 +21,13 @@ interface Fixtures {
   errors: string[];
   /** Saves a screenshot of the page under this run's own output folder. */
   shot: (name: string) => Promise<void>;
+  /**
+   * The lateness check asks "Running Late?" in the last 13 minutes of each half hour when seeded slots end soon,
+   * so whether it shows depends on the hour a run starts. Flows that are not about it close it whenever it
+   * shows; a flow about the prompt itself turns this off.
+   */
+  dismissLatenessPrompt: boolean;
+  latenessPromptHandler: undefined;
 }
 
 export const test = base.extend<Fixtures>({
@@ -30,6 +37,19 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  dismissLatenessPrompt: [true, { option: true }],
+  latenessPromptHandler: [
+    async ({ page, dismissLatenessPrompt }, use) => {
+      if (dismissLatenessPrompt) {
+        const close = page.getByTestId('overlay-driverLatenessPromptModal-close');
+        await page.addLocatorHandler(close, async () => {
+          await close.click();
+        });
+      }
+      await use(undefined);
     },
     { auto: true },
   ],
