@@ -155,7 +155,7 @@ describe('forced update', () => {
 describe('keep-awake', () => {
   it('keeps the screen on exactly while unpacking videos wait for upload', async () => {
     startApp();
-    await waitFor(() => expect(services.keepAwake.calls).toEqual(['deactivate']));
+    await waitFor(() => expect(services.keepAwake.calls).toEqual([['deactivate', 'unpackingVideos']]));
     act(() => {
       app.store.dispatch(setIsAllUnpackingVideosUploaded(false));
     });

@@ -55,8 +55,8 @@ export function App() {
 
   useEffect(() => {
     const { keepAwake } = getPlatform();
-    if (allUnpackingUploaded === false) keepAwake.activate();
-    else keepAwake.deactivate();
+    if (allUnpackingUploaded === false) keepAwake.activate('unpackingVideos');
+    else keepAwake.deactivate('unpackingVideos');
   }, [allUnpackingUploaded]);
 
   useEffect(() => {

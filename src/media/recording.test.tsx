@@ -163,6 +163,17 @@ describe('the packing-video recorder', () => {
     expect(services.camera.current()?.closed).toBe(true);
     expect(setVideoRecorded).not.toHaveBeenCalled();
   });
+
+  it('leaves the screen on when it closes while unpacking videos still wait on the phone', async () => {
+    services.keepAwake.activate('unpackingVideos');
+    const { rootKeys } = await openRecorder();
+    press('qc-recording-capture');
+    press('qc-recording-exit');
+    expect(rootKeys()).toEqual(['/tabs']);
+    expect(services.keepAwake.isActive()).toBe(true);
+    services.keepAwake.deactivate('unpackingVideos');
+    expect(services.keepAwake.isActive()).toBe(false);
+  });
 });
 
 describe('the recording dialogs', () => {

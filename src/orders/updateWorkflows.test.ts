@@ -104,6 +104,19 @@ describe('completing a segment', () => {
     },
   );
 
+  it.each([
+    ['a newer completion of the same order', () => t.harness.store.dispatch(completeSegment(accepted, pickupForm)), 1],
+    ['its watcher being cancelled, as at log-out', () => t.harness.stop(), 0],
+  ])('withdraws the question of a completion cancelled by %s', async (_name, cancel, stillAsking) => {
+    t.harness.services.geolocation.setPosition(fixNorth(800));
+    t.harness.store.dispatch(completeSegment(accepted, pickupForm));
+    await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
+    const first = t.harness.services.alert.current();
+    cancel();
+    await vi.waitFor(() => expect(t.harness.services.alert.pending()).toHaveLength(stillAsking));
+    expect(t.harness.services.alert.pending()).not.toContain(first);
+  });
+
   it('completes an order whose segment is not "accepted" through the drop-off', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(10));
     t.harness.store.dispatch(

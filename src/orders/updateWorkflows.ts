@@ -88,13 +88,21 @@ const CONFIRM_BUTTONS: AlertButton[] = [{ text: 'Cancel', style: 'cancel' }, { t
 /** Asks the driver, who seems not to be at the customer's, whether to go on; true for "Continue". */
 function* confirmSegmentCompletion() {
   const { alert }: PlatformServices = yield* platformServices();
-  const pressed: AlertButton | undefined = yield call(
-    [alert, alert.show],
-    'Confirm',
-    "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
-    CONFIRM_BUTTONS,
-  );
-  return pressed?.text === 'Continue';
+  const asking = new AbortController();
+  try {
+    const pressed: AlertButton | undefined = yield call(
+      [alert, alert.show],
+      'Confirm',
+      "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
+      CONFIRM_BUTTONS,
+      { signal: asking.signal },
+    );
+    return pressed?.text === 'Continue';
+  } finally {
+    // Cancelled by a newer completion of the order or by log-out: the question goes with it, since its
+    // buttons would no longer lead anywhere.
+    asking.abort();
+  }
 }
 
 function* measureDistance(order: CompleteSegmentRequestAction['order']) {

@@ -68,7 +68,7 @@ describe('browser keep-awake', () => {
       }),
     };
     const keepAwake = createWebKeepAwake(() => wakeLock);
-    keepAwake.activate();
+    keepAwake.activate('recording');
     await Promise.resolve();
     expect(wakeLock.request).toHaveBeenCalledTimes(1);
 
@@ -79,18 +79,30 @@ describe('browser keep-awake', () => {
     expect(wakeLock.request).toHaveBeenCalledTimes(2);
 
     await Promise.resolve();
-    keepAwake.deactivate();
+    keepAwake.deactivate('recording');
     expect(sentinels[1].released).toBe(true);
     setVisibility('hidden');
     setVisibility('visible');
     expect(wakeLock.request).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the screen lock until the last holder lets go', async () => {
+    const sentinel = { released: false, release: vi.fn(async () => {}) };
+    const keepAwake = createWebKeepAwake(() => ({ request: vi.fn(async () => sentinel) }));
+    keepAwake.activate('unpackingVideos');
+    keepAwake.activate('recording');
+    await Promise.resolve();
+    keepAwake.deactivate('recording');
+    expect(sentinel.release).not.toHaveBeenCalled();
+    keepAwake.deactivate('unpackingVideos');
+    expect(sentinel.release).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing where the browser has no screen lock', () => {
     const keepAwake = createWebKeepAwake(() => undefined);
     expect(() => {
-      keepAwake.activate();
-      keepAwake.deactivate();
+      keepAwake.activate('recording');
+      keepAwake.deactivate('recording');
     }).not.toThrow();
   });
 });

@@ -122,7 +122,7 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
     void cameraRequestPermissionFlow().finally(() => {
       if (mounted.current) setPermissionAsked(true);
     });
-    keepAwake.activate();
+    keepAwake.activate('recording');
     let lastState = appState.currentState();
     const subscription = appState.addEventListener('change', (next) => {
       if (isForeground(lastState) && !isForeground(next)) {
@@ -138,7 +138,7 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
     return () => {
       mounted.current = false;
       clearTimeout(retakeTimer.current);
-      keepAwake.deactivate();
+      keepAwake.deactivate('recording');
       subscription.remove();
     };
   }, [dispatch, setCameraActive]);

@@ -48,6 +48,27 @@ describe('alerts', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('takes a withdrawn alert off the screen unanswered and shows the next one', async () => {
+    const queue = createMemoryAlert();
+    const continued = vi.fn();
+    render(<AlertHost queue={queue} />);
+
+    const asking = new AbortController();
+    let answer: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      answer = queue.show('Confirm', undefined, [{ text: 'Continue', onPress: continued }], { signal: asking.signal });
+      queue.alert('Error');
+    });
+    expect(screen.getByTestId('alert-title').textContent).toBe('Confirm');
+    act(() => asking.abort());
+    await expect(answer).resolves.toBeUndefined();
+    expect(continued).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert-title').textContent).toBe('Error');
+
+    await expect(queue.show('Late', undefined, undefined, { signal: asking.signal })).resolves.toBeUndefined();
+    expect(queue.pending().map((alert) => alert.title)).toEqual(['Error']);
+  });
+
   it('lets a test answer by button text and records every alert shown', () => {
     const queue = createMemoryAlert();
     queue.alert('A');

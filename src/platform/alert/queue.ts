@@ -28,13 +28,26 @@ export function createAlertQueue() {
 
   const show = (title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) =>
     new Promise<AlertButton | undefined>((resolve) => {
+      const { signal } = options;
+      if (signal?.aborted) {
+        resolve(undefined);
+        return;
+      }
+      const id = nextId++;
+      const withdraw = () => {
+        if (take(id)) resolve(undefined);
+      };
+      signal?.addEventListener('abort', withdraw, { once: true });
       entries.push({
-        id: nextId++,
+        id,
         title,
         message,
         buttons: buttons && buttons.length > 0 ? buttons : defaultButtons,
         options,
-        settle: resolve,
+        settle: (button) => {
+          signal?.removeEventListener('abort', withdraw);
+          resolve(button);
+        },
       });
       changed();
     });

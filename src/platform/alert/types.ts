@@ -8,13 +8,15 @@ export interface AlertOptions {
   /** A tap outside the dialog (or Escape) closes it without a button; off unless asked for. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** Aborting it withdraws the dialog unanswered (the caller no longer waits for it); nothing is called. */
+  signal?: AbortSignal;
 }
 
 /** The native alert dialog with buttons. A press of any button closes it and runs that button's onPress. */
 export interface NativeAlert {
   /** Shows the dialog and returns at once, as the phone's alert does. */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** Shows the dialog; resolves with the button pressed, or undefined when it was dismissed without one. */
+  /** Shows the dialog; resolves with the button pressed, or undefined when it was dismissed or withdrawn. */
   show(
     title: string,
     message?: string,

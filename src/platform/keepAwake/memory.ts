@@ -1,19 +1,20 @@
-import type { KeepAwake } from './types';
+import { createKeepAwakeHolders } from './holders';
+import type { KeepAwake, KeepAwakeHolder } from './types';
 
 /** Keep-awake for tests: `isActive()` and the `calls` made, in order. */
 export function createMemoryKeepAwake() {
-  let active = false;
-  const calls: ('activate' | 'deactivate')[] = [];
+  const holders = createKeepAwakeHolders(() => {});
+  const calls: ['activate' | 'deactivate', KeepAwakeHolder][] = [];
   return {
     calls,
-    isActive: () => active,
-    activate() {
-      active = true;
-      calls.push('activate');
+    isActive: holders.isActive,
+    activate(holder: KeepAwakeHolder) {
+      calls.push(['activate', holder]);
+      holders.activate(holder);
     },
-    deactivate() {
-      active = false;
-      calls.push('deactivate');
+    deactivate(holder: KeepAwakeHolder) {
+      calls.push(['deactivate', holder]);
+      holders.deactivate(holder);
     },
   } satisfies KeepAwake & Record<string, unknown>;
 }

@@ -1,5 +1,8 @@
-/** Keeps the screen on while active. */
+/** What wants the screen on: unpacking videos waiting on the phone, or a recorder that is open. */
+export type KeepAwakeHolder = 'unpackingVideos' | 'recording';
+
+/** Keeps the screen on while any holder wants it; one holder letting go leaves the others' hold in place. */
 export interface KeepAwake {
-  activate(): void;
-  deactivate(): void;
+  activate(holder: KeepAwakeHolder): void;
+  deactivate(holder: KeepAwakeHolder): void;
 }

@@ -1,3 +1,4 @@
+import { createKeepAwakeHolders } from './holders';
 import type { KeepAwake } from './types';
 
 interface WakeLockSentinelLike {
@@ -35,23 +36,25 @@ export function createWebKeepAwake(
 
   const onVisibility = () => acquire();
 
-  return {
-    activate() {
-      wanted = true;
-      if (!listening) {
-        doc().addEventListener('visibilitychange', onVisibility);
-        listening = true;
-      }
-      acquire();
-    },
-    deactivate() {
-      wanted = false;
-      if (listening) {
-        doc().removeEventListener('visibilitychange', onVisibility);
-        listening = false;
-      }
-      sentinel?.release().catch(() => {});
-      sentinel = undefined;
-    },
-  } satisfies KeepAwake;
+  const turnOn = () => {
+    wanted = true;
+    if (!listening) {
+      doc().addEventListener('visibilitychange', onVisibility);
+      listening = true;
+    }
+    acquire();
+  };
+
+  const turnOff = () => {
+    wanted = false;
+    if (listening) {
+      doc().removeEventListener('visibilitychange', onVisibility);
+      listening = false;
+    }
+    sentinel?.release().catch(() => {});
+    sentinel = undefined;
+  };
+
+  const holders = createKeepAwakeHolders((awake) => (awake ? turnOn() : turnOff()));
+  return { activate: holders.activate, deactivate: holders.deactivate } satisfies KeepAwake;
 }
