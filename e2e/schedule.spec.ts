@@ -171,4 +171,16 @@ test('the Tomorrow schedule', async ({ page }, testInfo) => {
   await expect(shown(page, 'tomorrow').getByTestId('orderCard-1606')).toBeVisible();
   await expect(shown(page, 'tomorrow').getByTestId('orderCard-1601')).toHaveCount(0);
   await shot(page, testInfo, 'tomorrow-all');
+
+  // The running-late prompt can open over the list at some hours of the seeded day; it is not under test here.
+  const lateness = page.getByTestId('overlay-driverLatenessPromptModal');
+  await page.addLocatorHandler(lateness, () => lateness.getByText('CLOSE', { exact: false }).click());
+  const navigators = async () => (await getState<{ navigation: { navigators: unknown } }>(page)).navigation.navigators;
+  const before = await navigators();
+  await longPress(page, shown(page, 'tomorrow').getByTestId('orderCard-1606'));
+  expect(await navigators()).toEqual(before);
+  await expect(page.getByTestId('headerTitle').last()).not.toHaveText('Order 1606');
+
+  await shown(page, 'tomorrow').getByTestId('orderCard-1606').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 1606');
 });
