@@ -4,6 +4,9 @@ import { expect, getState, longPress, openAppSignedIn, seededDriver, serverReque
 const FAR = { latitude: 51.45, longitude: -0.02 };
 
 async function openSchedule(page: Page, day: 'today' | 'tomorrow' = 'today') {
+  // At some hours of the seeded day the running-late prompt opens over the list; it is not under test here.
+  const lateness = page.getByTestId('overlay-driverLatenessPromptModal');
+  await page.addLocatorHandler(lateness, () => lateness.getByText('CLOSE', { exact: false }).click());
   await openAppSignedIn(page, '/', seededDriver, 'schedule');
   await page.getByTestId(`tab-/tabs/${day}`).click();
   const schedule = page.getByTestId(`schedule-${day}`);
@@ -171,4 +174,13 @@ test('the Tomorrow schedule', async ({ page }, testInfo) => {
   await expect(shown(page, 'tomorrow').getByTestId('orderCard-1606')).toBeVisible();
   await expect(shown(page, 'tomorrow').getByTestId('orderCard-1601')).toHaveCount(0);
   await shot(page, testInfo, 'tomorrow-all');
+
+  const navigators = async () => (await getState<{ navigation: { navigators: unknown } }>(page)).navigation.navigators;
+  const before = await navigators();
+  await longPress(page, shown(page, 'tomorrow').getByTestId('orderCard-1606'));
+  expect(await navigators()).toEqual(before);
+  await expect(page.getByTestId('headerTitle').last()).not.toHaveText('Order 1606');
+
+  await shown(page, 'tomorrow').getByTestId('orderCard-1606').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 1606');
 });

@@ -72,6 +72,24 @@ describe('Schedule', () => {
     expect(within(panel(0)).getByTestId('orderCard-8')).toBeTruthy();
   });
 
+  it.each([
+    ['Today opens the completion form', Schedule.Today, today(), [navigationActionTypes.SHOW_MODAL]],
+    ['Tomorrow does nothing', Schedule.Tomorrow, day('tomorrow', '2024-03-06'), []],
+  ])('a long press on a card: %s', (_case, Screen, list, expected) => {
+    vi.useFakeTimers();
+    try {
+      const { actions } = renderWithStore(<Screen />, [list]);
+      const card = within(panel(0)).getAllByTestId('orderCard-7')[0];
+      fireEvent.mouseDown(card, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(600);
+      fireEvent.mouseUp(card, { button: 0 });
+      fireEvent.click(card);
+      expect(withoutNavigation(actions).map((action) => action.type)).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('asks for the lateness check before it selects another tab', () => {
     renderWithStore(<Schedule.Today />, [today()]);
     fireEvent.click(tab('PICK'));

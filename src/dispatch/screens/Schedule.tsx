@@ -47,6 +47,8 @@ interface ListTabProps extends ScheduleButtonsProps {
   ordersToCreateArray: OrderCreationState['ordersToCreateArray'];
 }
 
+const ignoreLongPress = () => {};
+
 /** A list tab: the cards of its items, selectable in assign-job mode, with the buttons row under them. */
 function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: ListTabProps) {
   const dispatch = useDispatch();
@@ -56,9 +58,10 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: Li
       navigatePrimary: (order: OrderListEntry) =>
         dispatch(navigatePush({ key: '/orders/detail', props: { orderId: order.id, isTodayTab: isToday } })),
       // Completing from the list opens the form with the schedule row itself; its status decides what is blocked.
+      // Tomorrow's segments cannot be completed yet, but the hold is still taken, or it would end as a tap.
       navigateSecondary: isToday
         ? (order: OrderListEntry) => dispatch(showModal({ key: '/orders/segment-modal', props: { order } }))
-        : undefined,
+        : ignoreLongPress,
     }),
     [dispatch, isToday],
   );
