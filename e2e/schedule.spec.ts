@@ -4,9 +4,6 @@ import { expect, getState, longPress, openAppSignedIn, seededDriver, serverReque
 const FAR = { latitude: 51.45, longitude: -0.02 };
 
 async function openSchedule(page: Page, day: 'today' | 'tomorrow' = 'today') {
-  // At some hours of the seeded day the running-late prompt opens over the list; it is not under test here.
-  const lateness = page.getByTestId('overlay-driverLatenessPromptModal');
-  await page.addLocatorHandler(lateness, () => lateness.getByText('CLOSE', { exact: false }).click());
   await openAppSignedIn(page, '/', seededDriver, 'schedule');
   await page.getByTestId(`tab-/tabs/${day}`).click();
   const schedule = page.getByTestId(`schedule-${day}`);
