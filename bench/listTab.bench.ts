@@ -198,7 +198,23 @@ export async function runListTabBench() {
   printBundleSizes(OUT_DIR);
 
   const server = await startServer({ port: API_PORT, seed, control: true });
-  const web: ChildProcess = spawn('node', ['scripts/staticServer.mjs', OUT_DIR, String(WEB_PORT)], { stdio: 'ignore' });
+  const web: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'e2e',
+      '--outDir',
+      OUT_DIR,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(WEB_PORT),
+      '--strictPort',
+    ],
+    { stdio: 'ignore' },
+  );
   const browser = await chromium.launch({
     executablePath: locateChromium(),
     args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],

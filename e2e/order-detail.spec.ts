@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, dispatch, expect, getState, signInAsDriver, test } from './support';
+import { dispatch, expect, getState, serverTables, signInAsDriver, test } from './support';
 
 type Entry = {
   isLoading: boolean;
@@ -13,15 +13,11 @@ async function entry(page: Page, orderId: number): Promise<Entry | undefined> {
   return state.orderReducer.orders[String(orderId)];
 }
 
-async function serverTables() {
-  const reply = await fetch(`${apiUrl}/__control/state`);
-  const { tables } = (await reply.json()) as {
-    tables: {
-      orderDetail: { steps: { action: number; photo_key?: string }[]; photos: Record<string, { size: number }> };
-    };
-  };
-  return tables.orderDetail;
-}
+type DetailTables = {
+  orderDetail: { steps: { action: number; photo_key?: string }[]; photos: Record<string, { size: number }> };
+};
+
+const detailTables = async () => (await serverTables<DetailTables>()).orderDetail;
 
 /** A JPEG drawn on a canvas in the page, handed over as the camera would: a local blob address. */
 async function doorPhoto(page: Page) {
@@ -60,7 +56,7 @@ test('the not-at-home steps of an order reach the server from the browser, the d
     notAtHomeAction: 25,
   });
   await expect.poll(async () => (await entry(page, 1003))?.data.actions?.notAtHome.action).toBe(25);
-  const afterPhoto = await serverTables();
+  const afterPhoto = await detailTables();
   const [key] = Object.keys(afterPhoto.photos);
   expect(afterPhoto.photos[key].size).toBe(size);
   expect(afterPhoto.steps).toEqual([expect.objectContaining({ action: 25, photo_key: key })]);
@@ -73,5 +69,5 @@ test('the not-at-home steps of an order reach the server from the browser, the d
   expect(called?.data.actions?.notAtHome.phone_number).toBe('+447700900103');
   expect(page.url()).toBe(address);
   await expect(page.getByTestId('sharedOpenDrawerHeaderLeft')).toBeVisible();
-  expect((await serverTables()).steps.map((step) => step.action)).toEqual([25, 20]);
+  expect((await detailTables()).steps.map((step) => step.action)).toEqual([25, 20]);
 });

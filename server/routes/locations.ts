@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { registerSeeder, type ServerState } from '../state';
+import { jsonBody } from './orderContext';
 
 /** The positions each driver's phone reported, oldest first. */
 type LocationsTable = Record<number, unknown[]>;
@@ -15,10 +16,8 @@ registerSeeder((state) => {
 
 export function registerLocationRoutes(app: Hono<AppEnv>) {
   app.post('/api/locations/', async (c) => {
-    const body = await c.req.json().catch(() => undefined);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return c.json({ detail: 'A position is required.' }, 400);
-    }
+    const body = await jsonBody(c);
+    if (!body) return c.json({ detail: 'A position is required.' }, 400);
     const table = locationsTable(c.var.state);
     table[c.var.driver.id] = [...(table[c.var.driver.id] ?? []), body];
     return c.json(body, 201);

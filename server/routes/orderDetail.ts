@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { isoText } from '../seed/londonClock';
@@ -15,6 +15,7 @@ import {
   requestOrigin,
 } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
+import { sha256Of } from './storage';
 
 const STEPS = [20, 21, 22, 23, 24, 25, 26];
 const PHOTO_STEPS = [25, 26];
@@ -111,7 +112,7 @@ async function storeDoorPhoto(c: OrderContext) {
     fileName: file.name,
     contentType: file.type,
     size: bytes.length,
-    sha256: createHash('sha256').update(bytes).digest('hex'),
+    sha256: sha256Of(bytes),
   };
   table.uploads.splice(table.uploads.indexOf(upload), 1);
   return c.body(null, 204);

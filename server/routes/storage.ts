@@ -53,7 +53,7 @@ export function storeObject(state: ServerState, key: string, contentType: string
   storageTable(state).objects[key] = { contentType, bytes };
 }
 
-const sha256Of = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+export const sha256Of = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 function feedDigest(table: StorageTable, uploadId: string, part: number, bytes: Uint8Array) {
   const digest = table.digests.get(uploadId) ?? { nextPart: 1, size: 0, hash: createHash('sha256') };

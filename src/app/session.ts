@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import { type Channel, channel, type Task } from 'redux-saga';
-import { all, call, cancel, fork, getContext, put, setContext, spawn, take } from 'redux-saga/effects';
+import { all, cancel, fork, getContext, put, setContext, spawn, take } from 'redux-saga/effects';
 import { accountActionTypes } from '../account/actions';
-import type { PlatformServices } from '../platform/services';
+import { reported } from '../common/takeLatestPerKey';
 import { appActionTypes } from './actions';
 
 /** A workflow started with no arguments, such as a feature's root watcher. */
@@ -23,20 +23,10 @@ export function isSessionStart(action: Action): boolean {
 
 const isSessionEnd = (action: Action) => action.type === accountActionTypes.LOGOUT_SUCCESS || isSessionStart(action);
 
-/** A member that fails ends alone and is reported; the session and its other members go on. */
-function* isolated(member: SessionMember) {
-  try {
-    yield call(member);
-  } catch (error) {
-    const services: PlatformServices | undefined = yield getContext('services');
-    services?.crashReporter.captureException(error);
-  }
-}
-
 function* runJobs(jobs: Channel<Job>) {
   for (;;) {
     const job: Job = yield take(jobs);
-    yield fork(isolated, () => job.worker(...(job.args as never[])) as Generator);
+    yield fork(reported, () => job.worker(...(job.args as never[])) as Generator);
   }
 }
 
@@ -48,7 +38,8 @@ export function* runSession(members: readonly SessionMember[]) {
   const jobs = channel<Job>();
   yield setContext({ [JOBS_KEY]: jobs });
   yield fork(runJobs, jobs);
-  yield all(members.map((member) => fork(isolated, member)));
+  // A member that fails ends alone and is reported; the session and its other members go on.
+  yield all(members.map((member) => fork(reported, member)));
 }
 
 /**

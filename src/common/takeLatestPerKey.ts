@@ -4,9 +4,9 @@ import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
 import type { PlatformServices } from '../platform/services';
 
 /** A worker that fails in a way nobody foresaw ends alone and is reported; the watcher goes on. */
-export function* reported(worker: (action: UnknownAction) => Generator, action: UnknownAction) {
+export function* reported(worker: (...args: never[]) => Generator, ...args: unknown[]) {
   try {
-    yield call(worker, action);
+    yield call(worker, ...(args as never[]));
   } catch (error) {
     const services: PlatformServices | undefined = yield getContext('services');
     services?.crashReporter.captureException(error);

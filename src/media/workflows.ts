@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { buffers } from 'redux-saga';
-import { actionChannel, call, cancelled, getContext, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancelled, put, select, take } from 'redux-saga/effects';
 import { cleanerProfileSelector } from '../account/selectors';
 import type { CleanerProfile } from '../account/types';
 import { replyBodyOrError } from '../api/errors';
@@ -10,6 +10,7 @@ import type { MultipartUpload, PresignedUpload } from '../api/types';
 import { VideoTypes } from '../common/constants';
 import { removeFileExtension } from '../common/fileName';
 import { orderActionTypes, setIsAllUnpackingVideosUploaded, uploadOrderVideo } from '../orders/actions';
+import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';
 import {
   checkMediaPath,
@@ -63,11 +64,6 @@ function targetOf(path: string, userId: number): VideoTarget {
   };
 }
 
-function* services() {
-  const value: PlatformServices = yield getContext('services');
-  return value;
-}
-
 function* signedInUserId() {
   const profile: CleanerProfile | null = yield select(cleanerProfileSelector);
   return profile?.userId;
@@ -94,7 +90,7 @@ function* sendToStorage(send: (signal: AbortSignal) => Promise<AxiosResponse>) {
  * and tells the driver; anything else fails the attempt so that it is tried again.
  */
 export function* handleVideoUploadError(error: unknown, target: VideoTarget) {
-  const platform: PlatformServices = yield* services();
+  const platform: PlatformServices = yield* platformServices();
   platform.crashReporter.captureException(replyBodyOrError(error));
   const status = (error as { response?: { status?: number } })?.response?.status;
   if (status === undefined || status >= 500 || RETRYABLE_STATUSES.has(status)) {
@@ -121,7 +117,7 @@ export function* uploadSingleVideo(target: VideoTarget) {
     return outcome;
   }
   const address = requireStorageAddress(upload?.url);
-  const platform: PlatformServices = yield* services();
+  const platform: PlatformServices = yield* platformServices();
   const file: Blob = yield call([platform.fileSystem, platform.fileSystem.readFile], target.file);
   const form = new FormData();
   for (const [name, value] of Object.entries(upload.fields ?? {})) form.append(name, value);
@@ -160,7 +156,7 @@ export function* uploadPartsAndComplete(target: VideoTarget, parts: FilePart[]) 
   }
   const addresses = Array.isArray(upload?.upload_urls) ? upload.upload_urls : [];
   if (addresses.length < parts.length) throw new Error('The server gave fewer part addresses than parts');
-  const platform: PlatformServices = yield* services();
+  const platform: PlatformServices = yield* platformServices();
   const completed = [];
   for (const [index, part] of parts.entries()) {
     const address = requireStorageAddress(addresses[index]);
@@ -212,7 +208,7 @@ function* updateUnpackingFlag(userId: number) {
 
 /** One stored video: uploaded and then deleted, or refused and deleted, or kept for the next start. */
 export function* uploadOrderVideoWorkflow(request: UploadRequest) {
-  const platform: PlatformServices = yield* services();
+  const platform: PlatformServices = yield* platformServices();
   const userId: number | undefined = yield* signedInUserId();
   const isUnpacking = getMediaTypeFromMediaFilePath(request.filePath) === VideoTypes.UNPACKING;
   try {

@@ -24,15 +24,25 @@ import { modalNames, updateModalActive } from './modalActions';
 
 const asJSON = (error: unknown) => JSON.stringify(describeError(error));
 
+type FilterParams = RootState['orderFilter']['filterParams'];
+
+/** Stores the list's query and key, then asks for it. */
+function* requestList(
+  listKey: string,
+  query: string,
+  filterParams: FilterParams,
+  params?: ReloadOrdersAction['params'],
+) {
+  yield put(updateAPIQuerystring(query));
+  yield put(updateLastListKey(listKey));
+  yield put(listRequest(listKey, query, listFilter(listKey, filterParams), params));
+}
+
 /** A tab's or the dashboard's list: stores its query and key, then asks for it. */
 export function* fetchOrdersForListWorkflow({ query, listKey, params }: FetchOrdersForListAction) {
   try {
-    yield put(updateAPIQuerystring(query));
-    const filterParams: RootState['orderFilter']['filterParams'] = yield select(
-      (state: RootState) => state.orderFilter.filterParams,
-    );
-    yield put(updateLastListKey(listKey));
-    yield put(listRequest(listKey, query, listFilter(listKey, filterParams), params));
+    const filterParams: FilterParams = yield select((state: RootState) => state.orderFilter.filterParams);
+    yield* requestList(listKey, query, filterParams, params);
   } catch (error) {
     const { alert }: PlatformServices = yield* platformServices();
     alert.alert(`Fetch orders failed: ${asJSON(error)}`);
@@ -51,10 +61,7 @@ export function* reloadOrdersWorkflow({ params }: ReloadOrdersAction) {
     banner.show({ message: "Couldn't reload data", description: "There was no 'last key' set", type: 'danger' });
     return;
   }
-  const query = currentDayQuery(listKey, queryString);
-  yield put(updateAPIQuerystring(query));
-  yield put(updateLastListKey(listKey));
-  yield put(listRequest(listKey, query, listFilter(listKey, filterParams), params));
+  yield* requestList(listKey, currentDayQuery(listKey, queryString), filterParams, params);
 }
 
 /** At most one lateness check per half-hour, in its last 13 minutes. */

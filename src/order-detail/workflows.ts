@@ -6,6 +6,7 @@ import type { PresignedUpload } from '../api/types';
 import { getCurrentPosition, type Position } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import type { EventBus } from '../navigation/eventBus';
+import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';
 import {
   type FetchOrderDetailsAction,
@@ -37,11 +38,6 @@ export const COMPLETION_ERROR = {
 
 const CALL_STEPS: number[] = [NotAtHomeStep.Call1, NotAtHomeStep.Call2];
 const LEAVE_STEPS: number[] = [NotAtHomeStep.LeaveClientResponse, NotAtHomeStep.LeaveClientNotResponse];
-
-function* platformServices() {
-  const found: PlatformServices = yield getContext('services');
-  return found;
-}
 
 function* report(error: unknown) {
   const { crashReporter }: PlatformServices = yield* platformServices();

@@ -17,6 +17,7 @@ import {
 } from 'redux-saga/effects';
 import { ordersAPI } from '../api/ordersAPI';
 import type { InvoiceDetails, InvoiceLineRecord } from '../api/types';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { hideModal } from '../navigation/actions';
 import type { PlatformServices } from '../platform/services';
 import {
@@ -234,18 +235,6 @@ export function* deleteLineWorkflow(action: DeleteLineRequestAction) {
   yield put(hideModal());
 }
 
-/** A newer delete of the same line replaces the older one; deletes of different lines never cancel each other. */
-function* watchLineDeletes() {
-  const running = new Map<number, Task>();
-  for (;;) {
-    const action: DeleteLineRequestAction = yield take(types.DELETE_LINE_REQUEST);
-    for (const [lineId, task] of running) if (!task.isRunning()) running.delete(lineId);
-    const previous = running.get(action.lineId);
-    if (previous?.isRunning()) yield cancel(previous);
-    running.set(action.lineId, yield fork(deleteLineWorkflow, action));
-  }
-}
-
 /** The invoice load, the quantity watcher and the line requests. */
 export function* watchInvoice() {
   const held = createHeldQuantities();
@@ -253,5 +242,9 @@ export function* watchInvoice() {
   yield takeLatest(types.LOAD_INVOICE_SUCCESS, watchItemQuantityUpdates, held);
   yield takeEvery(types.CREATE_LINE_REQUEST, createLineWorkflow);
   yield takeEvery(types.UPDATE_LINE_REQUEST, updateLineWorkflow);
-  yield fork(watchLineDeletes);
+  yield takeLatestPerKey<DeleteLineRequestAction>(
+    types.DELETE_LINE_REQUEST,
+    (action) => String(action.lineId),
+    deleteLineWorkflow,
+  );
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { buffers, type EventChannel, eventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
 import { appConfig } from '../common/appConfig';
@@ -8,6 +9,7 @@ import type { NavigationState } from '../navigation/types';
 import type { IncomingLinks } from '../platform/links/types';
 import type { PlatformServices } from '../platform/services';
 import { focusNewOrder, listOrders, orderActionTypes } from './actions';
+import { successListKey } from './listReducers';
 import { extractNewOrderId } from './newOrderLink';
 import { newOrderPagerPosition } from './selectors';
 
@@ -22,9 +24,8 @@ export function incomingLinkChannel(links: IncomingLinks): EventChannel<string> 
   }, buffers.expanding());
 }
 
-const isNewListLoaded = (action: { type: string; listKey?: unknown; sourceAction?: { listKey?: unknown } }) =>
-  action.type === orderActionTypes.LIST_ORDERS_SUCCESS &&
-  (action.sourceAction?.listKey ?? action.listKey) === OrderLists.NEW;
+const isNewListLoaded = (action: { type: string }) =>
+  action.type === orderActionTypes.LIST_ORDERS_SUCCESS && successListKey(action as UnknownAction) === OrderLists.NEW;
 
 const selectedTabSelector = (state: { navigation: NavigationState }) => state.navigation.navigators.tabs.index;
 

@@ -35,7 +35,8 @@ function successOrders(action: UnknownAction): StoredOrder[] {
   return Array.isArray(orders) ? orders.filter((order) => typeof order === 'object' && order?.id != null) : [];
 }
 
-function successListKey(action: UnknownAction): string {
+/** The list a success belongs to: the key of the request it answers, else its own. */
+export function successListKey(action: UnknownAction): string {
   const { sourceAction, listKey } = action as unknown as ListSuccessAction;
   return sourceAction?.listKey ?? listKey;
 }

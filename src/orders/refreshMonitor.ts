@@ -4,15 +4,11 @@ import { appActionTypes } from '../app/actions';
 import { UpdateInterval } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
 import type { EventBus } from '../navigation/eventBus';
+import { eventNames } from '../navigation/eventNames';
 import { listOrders, orderActionTypes } from './actions';
 import { getLastListKeyUpdated } from './filterReducer';
 import { partnerListKeys } from './listQueries';
-
-type ListSuccess = UnknownAction & { listKey?: string; sourceAction?: { listKey?: string } };
-
-function listKeyOf(action: ListSuccess): string | undefined {
-  return action.sourceAction?.listKey ?? action.listKey;
-}
+import { successListKey } from './listReducers';
 
 /** True when the list was loaded while the monitor ran and that was more than 30 s ago. */
 export function listRequiresUpdate(stamps: ReadonlyMap<string, number>, listKey: string | null, now: number) {
@@ -24,22 +20,22 @@ export function listRequiresUpdate(stamps: ReadonlyMap<string, number>, listKey:
 function* refreshList(listKey: string) {
   if (partnerListKeys.has(listKey)) {
     const events: Pick<EventBus, 'emit'> = yield getContext('eventBus');
-    events.emit('reloadOrders');
+    events.emit(eventNames.reloadOrders);
   } else {
     yield put(listOrders(listKey));
   }
 }
 
 /** Reloads the last shown list when the app comes back to the foreground and that list is stale. */
-export function* monitorOrderLists(started: ListSuccess) {
+export function* monitorOrderLists(started: UnknownAction) {
   const stamps = new Map<string, number>();
-  const firstKey = listKeyOf(started);
+  const firstKey = successListKey(started);
   if (firstKey) stamps.set(firstKey, yield call(currentTimeMs));
   for (;;) {
-    const action: ListSuccess = yield take([orderActionTypes.LIST_ORDERS_SUCCESS, appActionTypes.UPDATE_APP_STATE]);
+    const action: UnknownAction = yield take([orderActionTypes.LIST_ORDERS_SUCCESS, appActionTypes.UPDATE_APP_STATE]);
     const now: number = yield call(currentTimeMs);
     if (action.type === orderActionTypes.LIST_ORDERS_SUCCESS) {
-      const key = listKeyOf(action);
+      const key = successListKey(action);
       if (key) stamps.set(key, now);
       continue;
     }
@@ -54,6 +50,6 @@ export function* monitorOrderLists(started: ListSuccess) {
 
 /** The monitor starts with the session's first list load and runs while the session lasts. */
 export function* manageOrderListMonitor() {
-  const first: ListSuccess = yield take(orderActionTypes.LIST_ORDERS_SUCCESS);
+  const first: UnknownAction = yield take(orderActionTypes.LIST_ORDERS_SUCCESS);
   yield call(monitorOrderLists, first);
 }

@@ -89,9 +89,19 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
     [dispatch, setCameraActive, setLoading, setVideoRecorded],
   );
 
+  // A recording that could not be kept is offered again, never dropped without a word.
+  const offerRetake = useCallback(() => {
+    getPlatform().alert.alert('There was a problem with recording', 'Do you want to start it over again?', [
+      { text: 'Yes', onPress: retakeVideo },
+      { text: 'No', style: 'cancel' },
+    ]);
+  }, [retakeVideo]);
+  const latestOfferRetake = useRef(offerRetake);
+  latestOfferRetake.current = offerRetake;
+
   const stopRecording = useCallback(
     async (completion: () => void) => {
-      const { crashReporter, alert } = getPlatform();
+      const { crashReporter } = getPlatform();
       setLoading?.(true);
       stopping.current = {};
       try {
@@ -101,10 +111,7 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
         stopping.current = null;
         crashReporter.captureException(error);
         setLoading?.(false);
-        alert.alert('There was a problem with recording', 'Do you want to start it over again?', [
-          { text: 'Yes', onPress: retakeVideo },
-          { text: 'No', style: 'cancel' },
-        ]);
+        offerRetake();
         return;
       }
       completion();
@@ -112,7 +119,7 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
       stopping.current = null;
       if (early) handOver(early);
     },
-    [handOver, retakeVideo, setLoading],
+    [handOver, offerRetake, setLoading],
   );
 
   // Shown: ask for the camera, keep the screen on, and stop or offer to restart across the background.
@@ -159,6 +166,7 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
       onRecordingError: (error) => {
         getPlatform().crashReporter.captureException(error);
         setLoading?.(false);
+        if (mounted.current) latestOfferRetake.current();
       },
     });
   }, [ready, active, session, handOver, setLoading]);

@@ -10,8 +10,11 @@ export class TabErrorBoundary extends Component<{ children: ReactNode }, { faile
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
-    getPlatform().alert.alert(`Tabs had momentary error: ${JSON.stringify(describeError(error))}`);
+  componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
+    const { alert, crashReporter } = getPlatform();
+    // Caught here, the failure never reaches the app's crash boundary, so it is reported here too.
+    crashReporter.captureException(error, { componentStack: info.componentStack ?? undefined });
+    alert.alert(`Tabs had momentary error: ${JSON.stringify(describeError(error))}`);
   }
 
   render() {
