@@ -98,6 +98,12 @@ export const completedPickupOrDropoffError = (orderId: OrderId) => ({
   orderId,
 });
 
+/** The restrictions a reported lateness puts on an order; each disables its own message tile. */
+export const RUNNING_LATE_RESTRICTIONS = {
+  upToFifteen: 'up_to_fifteen_minutes_running_late',
+  upToThirty: 'up_to_thirty_minutes_running_late',
+} as const;
+
 /** Notes the lateness the driver reported on the order, so its restriction shows at once. */
 export const runningLateRequest = (orderId: OrderId, duration: number) => ({
   type: types.RUNNING_LATE_REQUEST,

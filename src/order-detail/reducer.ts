@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { orderDetailsActionTypes as types } from './actions';
+import { RUNNING_LATE_RESTRICTIONS, orderDetailsActionTypes as types } from './actions';
 import { NotAtHomeAction, type NotAtHomeRecord } from './notAtHome';
 import { createOrder, type Order } from './records';
 
@@ -67,11 +67,6 @@ const onOrder =
     return order ? { ...entry, data: change(order, action) } : entry;
   };
 
-const RUNNING_LATE = {
-  fifteen: 'up_to_fifteen_minutes_running_late',
-  thirty: 'up_to_thirty_minutes_running_late',
-};
-
 const entryChanges: Record<string, EntryChange> = {
   [types.FETCH_ORDER_DETAILS_SUCCESS]: (entry, action) => ({
     ...entry,
@@ -85,7 +80,9 @@ const entryChanges: Record<string, EntryChange> = {
     ...order,
     restrictions: [
       ...order.restrictions,
-      action.isFifteenMinutesRunning === true ? RUNNING_LATE.fifteen : RUNNING_LATE.thirty,
+      action.isFifteenMinutesRunning === true
+        ? RUNNING_LATE_RESTRICTIONS.upToFifteen
+        : RUNNING_LATE_RESTRICTIONS.upToThirty,
     ],
   })),
   [types.COMPLETED_PICKUP_OR_DROPOFF]: (entry) => ({ ...entry, isCompleted: true }),

@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
-
-export const RUNNING_LATE_RESTRICTIONS = {
-  upToFifteen: 'up_to_fifteen_minutes_running_late',
-  upToThirty: 'up_to_thirty_minutes_running_late',
-} as const;
+import { RUNNING_LATE_RESTRICTIONS } from '../actions';
 
 export interface OrderActionTilesProps {
   isTodayTab: boolean;
