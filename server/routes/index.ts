@@ -1,11 +1,15 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/benchLists';
+import '../seed/cleanerReports';
+import '../seed/tips';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
+import { registerCleanerReportRoutes } from './cleanerReports';
 import { registerLocationRoutes } from './locations';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
+import { registerTipsRoutes } from './tips';
 
 /** Each feature adds its routes here. */
 export function registerRoutes(app: Hono<AppEnv>) {
@@ -14,4 +18,6 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerOrderFeatureRoutes(app);
   registerCallbackRoutes(app);
   registerLocationRoutes(app);
+  registerCleanerReportRoutes(app);
+  registerTipsRoutes(app);
 }

@@ -7,9 +7,9 @@ import { notificationReducer } from '../notifications/reducer';
 import { orderReducer } from '../order-detail/reducer';
 import { orderFilter } from '../orders/filterReducer';
 import { ordersReducer } from '../orders/reducer';
+import { reports } from '../reports/cleanerReportsReducer';
 import { itemReports } from '../reports/itemReportsReducer';
 import { reportsReducer } from '../reports/optionsReducer';
-import { reports } from '../reports/reportsReducer';
 import { accountStateTimestamp, appState, currentCameraOrientation, updateNumber } from './reducer';
 
 // Slice order matters to readers of the whole state; keep it.

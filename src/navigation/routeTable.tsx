@@ -128,6 +128,13 @@ const EarlyTapInModal = lazyScreen(() =>
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
+const MonthlySummaryReport = lazyScreen(() => import('../reports/screens/Report').then((m) => m.Report.MonthlySummary));
+const PaymentReport = lazyScreen(() => import('../reports/screens/Report').then((m) => m.Report.Payment));
+const PerformanceReport = lazyScreen(() => import('../reports/screens/Report').then((m) => m.Report.Performance));
+const IssueTypeOrders = lazyScreen(() => import('../reports/screens/IssueTypeOrders').then((m) => m.IssueTypeOrders));
+const ReportOrderDetail = lazyScreen(() =>
+  import('../reports/screens/ReportOrderDetail').then((m) => m.ReportOrderDetail),
+);
 // The order routes' header: "Order <id>", the note button and the order's bell.
 const orderDetailHeader: NavigationHeaderOptions = {
   renderTitle: orderTitle,
@@ -280,13 +287,13 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/reports/select_multiple_items': { component: later, title: 'Select Items' },
   '/orders/reports/description': { component: later, title: 'Additional Details' },
   '/orders/reports/modal/select_item': modal({ component: later }),
-  '/reports/monthly-summary': { component: later, title: 'Summary' },
-  '/reports/payment': { component: later, title: 'Payment' },
-  '/reports/performance': { component: later, title: 'Performance', navigationHeader: plain },
+  '/reports/monthly-summary': { component: MonthlySummaryReport, title: 'Summary' },
+  '/reports/payment': { component: PaymentReport, title: 'Payment' },
+  '/reports/performance': { component: PerformanceReport, title: 'Performance', navigationHeader: plain },
   // No report variant for reviews exists; a report page may still push the key, so it shows the stand-in.
   '/reports/reviews': { component: later, title: 'Reviews' },
-  '/reports/issue-type-orders': { component: later, title: 'Issue Orders' },
-  '/reports/issue-type-orders/detail': { component: later, title: 'Order Feedback' },
+  '/reports/issue-type-orders': { component: IssueTypeOrders, title: 'Issue Orders' },
+  '/reports/issue-type-orders/detail': { component: ReportOrderDetail, title: 'Order Feedback' },
 
   '/orders/timeslots/driver': {
     component: later,

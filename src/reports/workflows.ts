@@ -5,10 +5,6 @@ export function* watchAllItemReports() {
   yield* idle();
 }
 
-export function* watchAllCleanerReports() {
-  yield* idle();
-}
-
 export function* watchAllOrderReports() {
   yield* idle();
 }
