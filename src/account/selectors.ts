@@ -10,6 +10,9 @@ export const isAuthenticatedSelector = (state: WithAccounts) => Boolean(state.ac
 
 export const cleanerProfileSelector = (state: WithAccounts) => state.accounts.cleanerProfile.profile;
 
+/** Only a loaded profile that says so makes the driver an administrator; a missing `is_admin` does not. */
+export const isAdministratorSelector = (state: WithAccounts) => cleanerProfileSelector(state)?.is_admin === true;
+
 export const supportPhoneNumberSelector = (state: WithAccounts) =>
   state.accounts.cleanerProfile.profile?.support_phone_number ?? null;
 

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { isAdministratorSelector } from '../../account/selectors';
 import { AppError } from '../../ui/AppError';
 import { Loading } from '../../ui/Loading';
-import { isAdministratorSelector } from '../cleanerReportsSelectors';
 import { WebReport } from '../components/WebReport';
 import { useAfterOpening } from '../useAfterOpening';
 import { Performance } from './Performance';
