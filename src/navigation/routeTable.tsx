@@ -135,6 +135,7 @@ const IssueTypeOrders = lazyScreen(() => import('../reports/screens/IssueTypeOrd
 const ReportOrderDetail = lazyScreen(() =>
   import('../reports/screens/ReportOrderDetail').then((m) => m.ReportOrderDetail),
 );
+const TipsScreen = lazyScreen(() => import('../dispatch/screens/TipsScreen').then((m) => m.TipsScreen));
 // The order routes' header: "Order <id>", the note button and the order's bell.
 const orderDetailHeader: NavigationHeaderOptions = {
   renderTitle: orderTitle,
@@ -300,7 +301,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Driver Slot Drill Down',
     navigationHeader: { renderTitle: timeslotDriverTitle },
   },
-  '/tips': { component: later, title: 'Tips', navigationHeader: plain },
+  '/tips': { component: TipsScreen, title: 'Tips', navigationHeader: plain },
 
   '/notifications/centre': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
   '/notifications/notification': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
