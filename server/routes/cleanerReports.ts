@@ -26,7 +26,7 @@ function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-body { font-family: sans-serif; margin: 0; padding: 16px; color: #1d2b3a; }
+body { font-family: sans-serif; margin: 0; padding: 16px; color: #1d2b3a; background: #ffffff; }
 h1 { font-size: 20px; margin: 0 0 12px; }
 table { width: 100%; border-collapse: collapse; margin-bottom: 16px; }
 td, th { text-align: left; padding: 8px 4px; border-bottom: 1px solid #dde3ea; font-size: 15px; }
