@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { loginSuccess } from '../account/actions';
+import { loginSuccess, logoutSuccess } from '../account/actions';
 import { ADMIN_TOKEN, DRIVER_TOKEN } from '../api/testing/liveServer';
+import { watchSessions } from '../app/session';
 import { navigationActionTypes } from '../navigation/actions';
-import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
+import { liveSagaHarnessPerTest, startSagaHarness } from '../orders/testing/sagaHarness';
 import { fetchIssueTypeDetails, fetchReport, reportActionTypes } from './cleanerReportsActions';
 import { ISSUE_TYPE_ERROR, watchAllCleanerReports } from './cleanerReportsWorkflows';
 
@@ -75,5 +76,24 @@ describe('a server report', () => {
     t.harness.store.dispatch(fetchReport('no-such-report'));
     await t.harness.waitForAction(reportActionTypes.FETCH_REPORT_FAILURE);
     expect(t.harness.store.getState().reports).toMatchObject({ isFetching: false, error: true });
+  });
+});
+
+describe('at log-out', () => {
+  it('an issue-type reply that comes afterwards shows no alert and leaves no screen', async () => {
+    t.harness.stop();
+    const session = startSagaHarness(t.live, () => watchSessions([watchAllCleanerReports]));
+    try {
+      session.store.dispatch(loginSuccess(ADMIN_TOKEN, 'admin@example.com'));
+      await t.live.fault({ path: '/api/cleaner-reports/performance/issue-types/99/', delayMs: 150 });
+      session.store.dispatch(fetchIssueTypeDetails(99));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      session.store.dispatch(logoutSuccess());
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(session.services.alert.shown).toEqual([]);
+      expect(session.ofType(navigationActionTypes.POP)).toEqual([]);
+    } finally {
+      session.stop();
+    }
   });
 });
