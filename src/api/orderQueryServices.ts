@@ -1,7 +1,8 @@
+import { isPlainObject } from '../common/checks';
 import { apiClient } from './client';
 import { ordersAPI } from './ordersAPI';
 import { partnerPath } from './paths';
-import type { Clarification, DamageReport, LatestOrder, PartnerOrder } from './types';
+import type { Clarification, DamageReport, LatestOrder, OrderLogs, PartnerOrder } from './types';
 
 type OrderId = number | string;
 
@@ -25,9 +26,27 @@ export async function getOrderClarificationsService(orderId: OrderId): Promise<C
   return bodyOrNull(reply.data);
 }
 
+/** A list reply that is a list, or an empty body; a portal's page or any other shape is a failure. */
+function listOrNull<T>(data: unknown, what: string): T[] | null {
+  const body = bodyOrNull(data);
+  if (body === null || Array.isArray(body)) return body as T[] | null;
+  throw new Error(`The ${what} reply is not a list.`);
+}
+
 export async function getOrderDamagesService(orderId: OrderId): Promise<DamageReport[] | null> {
-  const reply = await apiClient.get<DamageReport[]>(partnerPath`/orders/${orderId}/reports/`);
-  return bodyOrNull(reply.data);
+  const reply = await apiClient.get<unknown>(partnerPath`/orders/${orderId}/reports/`);
+  return listOrNull<DamageReport>(reply.data, 'damage reports');
+}
+
+export async function getOrderLogsService(orderId: OrderId): Promise<OrderLogs | null> {
+  const reply = await apiClient.get<unknown>(partnerPath`/orders/${orderId}/logs/`);
+  const body = bodyOrNull(reply.data);
+  if (body === null) return null;
+  const lines = isPlainObject(body) && isPlainObject(body.packing) ? body.packing.lines : undefined;
+  if (!isPlainObject(body) || (lines !== undefined && lines !== null && !Array.isArray(lines))) {
+    throw new Error('The order logs reply is not a logs record.');
+  }
+  return body as OrderLogs;
 }
 
 export interface ClarificationRequest {

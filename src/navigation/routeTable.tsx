@@ -125,6 +125,8 @@ const SegmentCompletionModal = lazyScreen(() =>
 const EarlyTapInModal = lazyScreen(() =>
   import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
 );
+const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
+const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -254,12 +256,12 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: hidden,
   },
   '/orders/qc/damages': {
-    component: later,
+    component: ExistingDamages,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
-  '/orders/reports/logs': { component: later, title: 'Order Logs' },
-  '/orders/reports/logsModal': verticalModal(later, 'Order Logs'),
+  '/orders/reports/logs': { component: OrderLogs, title: 'Order Logs' },
+  '/orders/reports/logsModal': verticalModal(OrderLogs, 'Order Logs'),
   '/orders/reports/photo': { component: later, title: "Report's photo" },
   '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
   '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),

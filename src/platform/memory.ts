@@ -21,6 +21,7 @@ import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
 import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
+import { createMemoryVideoPlayer } from './videoPlayer/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
 export function createMemoryServices() {
@@ -48,6 +49,7 @@ export function createMemoryServices() {
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
+    videoPlayer: createMemoryVideoPlayer(),
   } satisfies PlatformServices;
 }
 

@@ -21,6 +21,7 @@ import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SupportChat } from './supportChat/types';
 import type { VersionCheck } from './versionCheck/types';
+import type { VideoPlayer } from './videoPlayer/types';
 
 /** Every phone service the app uses. The entry installs the browser forms; tests install the in-memory twins. */
 export interface PlatformServices {
@@ -53,4 +54,6 @@ export interface PlatformServices {
   /** The documents folder, where recorded videos wait for their upload. */
   fileSystem: FileSystem;
   camera: Camera;
+  /** Plays recorded videos from their addresses. */
+  videoPlayer: VideoPlayer;
 }

@@ -22,6 +22,7 @@ import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
+import { createWebVideoPlayer } from './videoPlayer/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
 export function createWebServices(config: AppConfig): PlatformServices {
@@ -64,5 +65,6 @@ export function createWebServices(config: AppConfig): PlatformServices {
     keyboard: createWebKeyboard(),
     fileSystem,
     camera: createWebCamera({ fileSystem }),
+    videoPlayer: createWebVideoPlayer(),
   };
 }
