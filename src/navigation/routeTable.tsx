@@ -125,6 +125,15 @@ const SegmentCompletionModal = lazyScreen(() =>
 const EarlyTapInModal = lazyScreen(() =>
   import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
 );
+const ReadyOrderDetail = lazyScreen(() =>
+  import('../order-detail/screens/ReadyOrderDetail').then((m) => m.ReadyOrderDetail),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../order-detail/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+);
+const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
+  import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
+);
 const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
 const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
 const ListRefreshButton = lazyHeaderPart(() =>
@@ -194,12 +203,18 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/decline-modal': modal({ component: DeclineModal }),
 
   '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
-  '/orderDetails': { component: later, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orderDetails': { component: OrderDetailsScreen, title: 'Order', navigationHeader: orderDetailHeader },
   '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
-    component: later,
+    component: ReadyOrderDetail,
     title: 'Order',
-    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+    navigationHeader: {
+      isPlain: true,
+      renderTitle: orderTitleV2,
+      renderRightComponent: (props) => (
+        <OrderMessageHeaderIconButton orderId={(props.order as { id?: number } | undefined)?.id} />
+      ),
+    },
   },
   '/orders/cancel-modal': modal({ component: later }),
   '/orders/late-modal': modal({ component: later }),
