@@ -37,6 +37,10 @@ function projectFile(path: string): Uint8Array {
 const clipBytes = () => projectFile('server/seed/media/short-clip.webm');
 const pictureBytes = () => projectFile('assets/img/placeholder_img.png');
 
+// Customers of their own, so that the other customers' latest orders stay as they were.
+const READY_CUSTOMER = { id: 7, name: 'Nadia Rahman', note_data: { fold_shirts: true }, is_organisation: false };
+const INVOICE_CUSTOMER = { id: 8, name: 'Theo Marsh', note_data: null, is_organisation: false };
+
 const storageKey = (path: string) => path.slice('/storage/objects/'.length);
 
 function readyOrder(now: number) {
@@ -98,6 +102,7 @@ function readyOrder(now: number) {
       attachment: '',
     },
   ];
+  order.customer = { ...READY_CUSTOMER };
   return order;
 }
 
@@ -115,6 +120,7 @@ export function seedOrderLogs(state: ServerState, now = Date.now()) {
     dropoff: [2, 9, 10, 101],
     lines: [[202, 3]],
   });
+  invoice.customer = { ...INVOICE_CUSTOMER };
   invoice.clarifications.push({ id: 701, action: 41, created: isoText(now) });
   invoice.unpackingVideoUrl = SEED_MEDIA.clip;
   table.orders.push(invoice);

@@ -11,6 +11,13 @@ function bodyOrNull<T>(data: T): T | null {
   return data ? data : null;
 }
 
+/** A list reply that is a list, or an empty body; a portal's page or any other shape is a failure. */
+function listOrNull<T>(data: unknown, what: string): T[] | null {
+  const body = bodyOrNull(data);
+  if (body === null || Array.isArray(body)) return body as T[] | null;
+  throw new Error(`The ${what} reply is not a list.`);
+}
+
 export async function getOrderService(orderId: OrderId): Promise<PartnerOrder> {
   const reply = await ordersAPI.getOrderV1(orderId);
   return reply.data;
@@ -22,15 +29,8 @@ export async function getLatestOrdersService(orderId: OrderId): Promise<LatestOr
 }
 
 export async function getOrderClarificationsService(orderId: OrderId): Promise<Clarification[] | null> {
-  const reply = await apiClient.get<Clarification[]>(partnerPath`/orders/${orderId}/actions/get-clarifications/`);
-  return bodyOrNull(reply.data);
-}
-
-/** A list reply that is a list, or an empty body; a portal's page or any other shape is a failure. */
-function listOrNull<T>(data: unknown, what: string): T[] | null {
-  const body = bodyOrNull(data);
-  if (body === null || Array.isArray(body)) return body as T[] | null;
-  throw new Error(`The ${what} reply is not a list.`);
+  const reply = await apiClient.get<unknown>(partnerPath`/orders/${orderId}/actions/get-clarifications/`);
+  return listOrNull<Clarification>(reply.data, 'clarifications');
 }
 
 export async function getOrderDamagesService(orderId: OrderId): Promise<DamageReport[] | null> {
@@ -61,6 +61,8 @@ export async function createClarificationRequestService({
   orderId,
   ...fields
 }: ClarificationRequest): Promise<Clarification | null> {
-  const reply = await apiClient.post<Clarification>(partnerPath`/orders/${orderId}/actions/clarification/`, fields);
-  return bodyOrNull(reply.data);
+  const reply = await apiClient.post<unknown>(partnerPath`/orders/${orderId}/actions/clarification/`, fields);
+  const body = bodyOrNull(reply.data);
+  if (body !== null && !isPlainObject(body)) throw new Error('The clarification reply is not a record.');
+  return body as Clarification | null;
 }

@@ -134,6 +134,9 @@ const OrderDetailsScreen = lazyScreen(() =>
 const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
   import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
 );
+const RequirementsClarification = lazyScreen(() =>
+  import('../invoicing/screens/RequirementsClarification').then((m) => m.RequirementsClarification),
+);
 const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
 const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
 const ListRefreshButton = lazyHeaderPart(() =>
@@ -239,7 +242,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     },
   },
   '/orders/invoice/clarify-requirements': {
-    component: later,
+    component: RequirementsClarification,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
