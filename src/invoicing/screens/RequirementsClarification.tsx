@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useCreateClarification, useOrderClarifications } from '../../api/orderQueries';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -25,6 +25,14 @@ export function RequirementsClarification({ orderId }: { orderId: number | strin
   const create = useCreateClarification();
   const [dialog, setDialog] = useState<DialogState>(CLOSED);
   const [text, setText] = useState('');
+  // A send that ends after the screen has gone (a log-out, say) changes nothing and asks for nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const open = (chosen: ClarificationId) => {
     // A list not loaded (or failed) never shows the notice: every kind can then be sent.
@@ -46,6 +54,7 @@ export function RequirementsClarification({ orderId }: { orderId: number | strin
       // The dialog stays open with the question, and the button is usable again.
       return;
     }
+    if (!shown.current) return;
     close();
     void sent.refetch();
   };
