@@ -23,28 +23,27 @@ const TABS: readonly (TabRoute & { component: ComponentType<ReadyOrderTabProps> 
   { key: 'options', title: 'Options', component: ReadyOrderOptions },
 ];
 
-/** Set once the screen's opening slide has ended, so that the tabs draw once more at their final size. */
-function useOpened() {
-  const [opened, setOpened] = useState(false);
+/** Notes once the screen's opening slide has ended, so that the tabs draw once more at their final size. */
+function useRedrawWhenOpened() {
+  const [, setOpened] = useState(false);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setOpened(true));
     return () => task.cancel();
   }, []);
-  return opened;
 }
 
 /** A ready order due for delivery, in three tabs: its summary and notes, its items, and its options. */
 export function ReadyOrderDetail({ order: passed }: { order: ReadyOrder }) {
   const { order, setNewLines } = useReadyOrderCopy(passed);
   const [index, setIndex] = useState(0);
-  const opened = useOpened();
+  useRedrawWhenOpened();
   if (!order) return null;
   const renderScene = ({ route }: { route: TabRoute }) => {
     const Tab = TABS.find((tab) => tab.key === route.key)?.component;
     return Tab ? <Tab order={order} setNewLines={setNewLines} previousScreen="ReadyOrderDetails" /> : null;
   };
   return (
-    <View style={styles.screen} testID="readyOrderDetail" data-opened={opened}>
+    <View style={styles.screen} testID="readyOrderDetail">
       <TabView navigationState={{ index, routes: TABS }} renderScene={renderScene} onIndexChange={setIndex} />
     </View>
   );
