@@ -150,9 +150,10 @@ test("a driver opens today's drop-off with its notes, accessories, lines and dam
   }
   await expect(page.getByText('COMPLETE', { exact: true })).toHaveCount(0);
   await tile(page, 'tileOrderLogs').click();
-  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
+  await expect(page.getByText('There are no logs to show for this order')).toBeVisible();
   await snap(page, testInfo, 'tomorrow-order-logs');
-  await page.getByTestId('notBuiltYetClose').click();
+  await page.getByTestId('verticalModalClose').click();
+  await expect(page.getByText('There are no logs to show for this order')).toHaveCount(0);
   await snap(page, testInfo, 'tomorrow-pickup');
   await logOut(page);
 });

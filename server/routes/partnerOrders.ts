@@ -11,6 +11,7 @@ import {
   jsonBody,
   notFound,
   type OrderContext,
+  requestOrigin,
   tableOf,
 } from './orderContext';
 import { partnerRowFilter } from './orderFilters';
@@ -182,6 +183,14 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
 
   app.get(`${PARTNER_ORDERS}/:id${ID}/reports/`, (c) => {
     const order = findOrder(c);
-    return order ? c.json(order.damageReports) : notFound(c);
+    if (!order) return notFound(c);
+    // A seeded picture is a path on this server; the reply gives full addresses, as the service does.
+    const origin = requestOrigin(c);
+    return c.json(
+      order.damageReports.map((report) => ({
+        ...report,
+        attachment: report.attachment ? new URL(report.attachment, origin).href : '',
+      })),
+    );
   });
 }

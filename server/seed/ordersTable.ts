@@ -96,6 +96,12 @@ export interface Clarification {
   created: string;
 }
 
+/** What was recorded about an order; video addresses are paths on the stand-in server, or empty. */
+export interface OrderLogsRecord {
+  packing: { lines: { name: string; quantity: number; quality_check_video_url: string }[] };
+  unpacking: { unpacking_video_url: string };
+}
+
 export interface SeedOrder {
   id: number;
   number: number;
@@ -128,6 +134,8 @@ export interface SeedOrder {
   totalBags: number;
   /** The reason the driver gave with a decline. */
   declineReason?: string;
+  /** The order's logs; an order without them answers empty logs. */
+  logs?: OrderLogsRecord;
 }
 
 export interface DriverRow {

@@ -4,6 +4,7 @@ import {
   getLatestOrdersService,
   getOrderClarificationsService,
   getOrderDamagesService,
+  getOrderLogsService,
   getOrderService,
 } from './orderQueryServices';
 
@@ -15,6 +16,7 @@ export const orderQueryKeys = {
   latestOrders: (orderId: OrderId) => ['latestOrders', orderId] as const,
   clarifications: (orderId: OrderId) => ['orderClarifications', orderId] as const,
   damages: (orderId: OrderId) => ['orderDamages', orderId] as const,
+  logs: (orderId: OrderId) => ['orderLogs', orderId] as const,
 };
 
 const LATEST_ORDERS_FRESH_MS = 120000;
@@ -49,6 +51,14 @@ export function useOrderDamages(orderId: OrderId) {
   return useQuery({
     queryKey: orderQueryKeys.damages(orderId),
     queryFn: () => getOrderDamagesService(orderId as number | string),
+  });
+}
+
+/** The order's packing lines and unpacking video, with the cache's defaults. */
+export function useOrderLogs(orderId: OrderId) {
+  return useQuery({
+    queryKey: orderQueryKeys.logs(orderId),
+    queryFn: () => getOrderLogsService(orderId as number | string),
   });
 }
 

@@ -232,6 +232,19 @@ export interface DamageReport {
   attachment: string;
 }
 
+/** A packed line of an order's logs, with the address of the packing video that shows it (or empty). */
+export interface OrderLogLine {
+  name: string;
+  quantity: number;
+  quality_check_video_url?: string | null;
+}
+
+/** What was recorded about an order: its lines as packed and the unpacking video of its invoicing. */
+export interface OrderLogs {
+  packing?: { lines?: OrderLogLine[] | null } | null;
+  unpacking?: { unpacking_video_url?: string | null } | null;
+}
+
 /** One of an order's available time slots; `start` and `end` read HH:MM or HH:MM:SS. */
 export interface AvailableTimeSlot {
   id: number;

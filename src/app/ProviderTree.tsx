@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APIProvider } from '../api/APIProvider';
+import { QueryCacheSessionReset } from '../api/QueryCacheSessionReset';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { BannerHost } from '../platform/banner/BannerHost';
 import { AppContext, LoadingOverlayContext } from '../ui/loading/AppContext';
@@ -12,6 +13,7 @@ export function ProviderTree() {
   return (
     <ThemeProvider>
       <APIProvider>
+        <QueryCacheSessionReset />
         <AppContext>
           <View style={styles.fill} testID="app-root">
             <RootNavigator />

@@ -125,6 +125,20 @@ const SegmentCompletionModal = lazyScreen(() =>
 const EarlyTapInModal = lazyScreen(() =>
   import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
 );
+const ReadyOrderDetail = lazyScreen(() =>
+  import('../order-detail/screens/ReadyOrderDetail').then((m) => m.ReadyOrderDetail),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('../order-detail/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+);
+const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
+  import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
+);
+const RequirementsClarification = lazyScreen(() =>
+  import('../invoicing/screens/RequirementsClarification').then((m) => m.RequirementsClarification),
+);
+const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
+const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -200,12 +214,18 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/decline-modal': modal({ component: DeclineModal }),
 
   '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
-  '/orderDetails': { component: later, title: 'Order', navigationHeader: orderDetailHeader },
+  '/orderDetails': { component: OrderDetailsScreen, title: 'Order', navigationHeader: orderDetailHeader },
   '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
-    component: later,
+    component: ReadyOrderDetail,
     title: 'Order',
-    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+    navigationHeader: {
+      isPlain: true,
+      renderTitle: orderTitleV2,
+      renderRightComponent: (props) => (
+        <OrderMessageHeaderIconButton orderId={(props.order as { id?: number } | undefined)?.id} />
+      ),
+    },
   },
   '/orders/cancel-modal': modal({ component: later }),
   '/orders/late-modal': modal({ component: later }),
@@ -230,7 +250,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     },
   },
   '/orders/invoice/clarify-requirements': {
-    component: later,
+    component: RequirementsClarification,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
@@ -262,12 +282,12 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: hidden,
   },
   '/orders/qc/damages': {
-    component: later,
+    component: ExistingDamages,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
-  '/orders/reports/logs': { component: later, title: 'Order Logs' },
-  '/orders/reports/logsModal': verticalModal(later, 'Order Logs'),
+  '/orders/reports/logs': { component: OrderLogs, title: 'Order Logs' },
+  '/orders/reports/logsModal': verticalModal(OrderLogs, 'Order Logs'),
   '/orders/reports/photo': { component: later, title: "Report's photo" },
   '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
   '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),

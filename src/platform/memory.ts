@@ -21,6 +21,7 @@ import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
 import { createMemorySupportChat } from './supportChat/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
+import { createMemoryVideoPlayer } from './videoPlayer/memory';
 import { createMemoryWebView } from './webView/memory';
 
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
@@ -50,6 +51,7 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
     webView: createMemoryWebView(),
+    videoPlayer: createMemoryVideoPlayer(),
   } satisfies PlatformServices;
 }
 

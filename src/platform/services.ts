@@ -21,6 +21,7 @@ import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SupportChat } from './supportChat/types';
 import type { VersionCheck } from './versionCheck/types';
+import type { VideoPlayer } from './videoPlayer/types';
 import type { WebViewService } from './webView/types';
 
 /** Every phone service the app uses. The entry installs the browser forms; tests install the in-memory twins. */
@@ -56,4 +57,6 @@ export interface PlatformServices {
   camera: Camera;
   /** Shows a web page loaded with request headers and delivers the messages it posts. */
   webView: WebViewService;
+  /** Plays recorded videos from their addresses. */
+  videoPlayer: VideoPlayer;
 }

@@ -22,6 +22,7 @@ import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebSupportChat } from './supportChat/web';
 import { createWebVersionCheck } from './versionCheck/web';
+import { createWebVideoPlayer } from './videoPlayer/web';
 import { createWebWebView } from './webView/web';
 
 /** The browser forms of every phone service. Creating them starts the crash reporter first. */
@@ -66,5 +67,6 @@ export function createWebServices(config: AppConfig): PlatformServices {
     fileSystem,
     camera: createWebCamera({ fileSystem }),
     webView: createWebWebView(),
+    videoPlayer: createWebVideoPlayer(),
   };
 }

@@ -1,119 +1,86 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { AccessoryFlags } from '../../api/types';
 import { OrderStatus } from '../../common/constants';
-import { formatDate, formatTimeRange, TIME_FORMAT_OPTIONS } from '../../common/dates';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme/colors';
-import { AssignDriverButton } from './AssignDriverButton';
+import type { MomentInput } from '../../common/dates/dateLibrary';
+import { formatDate } from '../../common/dates/dateTexts';
+import { formatTimeRange, TIME_FORMAT_OPTIONS } from '../../common/dates/timeRange';
+import { ItemAccessories } from '../../orders/components/ItemAccessories';
+import { type DateRowSpec, SummaryDateRows } from './SummaryDateRows';
+import { joinAddress, SummaryLayout, type SummaryThemeStyles, themeColor } from './SummaryLayout';
+import { Row } from './SummaryRow';
 
-export interface SummaryThemeStyles {
-  text?: StyleProp<TextStyle>;
-  icon?: string;
-}
-
-export interface SummaryOrder {
-  id: number;
-  color?: string;
+/** An order of the older list endpoints. */
+export interface FlatSummaryOrder {
+  id: number | string;
+  user?: { name?: string | null } | null;
+  address_line1?: string | null;
+  address_line2?: string | null;
+  address_line3?: string | null;
+  pickup_start?: MomentInput;
+  pickup_end?: MomentInput;
+  dropoff_start?: MomentInput;
+  dropoff_end?: MomentInput;
   itemStatus?: string;
-  pickup_start?: string;
-  pickup_end?: string;
-  dropoff_start?: string;
-  dropoff_end?: string;
+  /** The order's own colour (a theme colour's name or a colour); without it no row is highlighted. */
+  color?: string | null;
+  accessories?: Partial<AccessoryFlags> | null;
 }
 
-export function Row({
-  icon,
-  style,
-  themeStyles,
-  children,
-}: {
-  icon: string;
-  style?: StyleProp<ViewStyle>;
+export interface FlatOrderSummaryProps {
+  order: FlatSummaryOrder;
+  time?: string;
+  accessories?: unknown;
+  showAllocationButton?: boolean;
   themeStyles?: SummaryThemeStyles;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.row, style]}>
-      <MaterialIcon name={icon} size={22} color={themeStyles?.icon ?? colors.orderIcon} style={styles.icon} />
-      <View style={styles.content}>{children}</View>
-    </View>
-  );
 }
 
-function SegmentRow({
-  icon,
-  label,
-  date,
-  range,
-  highlight,
-  themeStyles,
-  children,
-}: {
-  icon: string;
-  label: string;
-  date: string;
-  range: string;
-  highlight?: string;
-  themeStyles?: SummaryThemeStyles;
-  children?: ReactNode;
-}) {
-  const color = highlight ? { color: (colors as Record<string, string>)[highlight] ?? highlight } : undefined;
-  return (
-    <Row icon={icon} themeStyles={themeStyles}>
-      <View style={styles.segment}>
-        <View style={styles.fill}>
-          <Text style={[styles.label, themeStyles?.text, color]}>{label}</Text>
-          <Text style={[styles.text, themeStyles?.text, color]}>{`${date} ${range}`}</Text>
-        </View>
-        {children}
-      </View>
-    </Row>
-  );
-}
-
-/** The pickup row and, when the order has a drop-off, the drop-off row of an order summary. */
-export function Dates({
-  order,
-  themeStyles,
-  showAllocationButton = false,
-}: {
-  order: SummaryOrder;
+interface FlatDatesProps {
+  order: FlatSummaryOrder;
   themeStyles?: SummaryThemeStyles;
   showAllocationButton?: boolean;
-}) {
+}
+
+const isSet = (value: MomentInput) => value !== undefined && value !== null && value !== '';
+
+/** The date rows of a flat order: the pick-up, carrying the button when asked, and the drop-off once it has a start. */
+export function flatSummaryDateRows(order: FlatSummaryOrder, showAllocationButton = false): DateRowSpec[] {
+  const color = themeColor(order.color);
+  const row = (segment: DateRowSpec['segment'], highlightedBy: string): DateRowSpec => ({
+    segment,
+    date: formatDate(order[`${segment}_start`]),
+    time: formatTimeRange(order, segment, TIME_FORMAT_OPTIONS),
+    highlightColor: order.itemStatus === highlightedBy ? color : undefined,
+  });
+  const rows: DateRowSpec[] = [
+    { ...row('pickup', OrderStatus.ACCEPTED), showAssignDriverButton: showAllocationButton },
+  ];
+  if (isSet(order.dropoff_start)) rows.push(row('dropoff', OrderStatus.QC));
+  return rows;
+}
+
+function FlatSummaryDates({ order, themeStyles, showAllocationButton = false }: FlatDatesProps) {
   return (
-    <>
-      <SegmentRow
-        icon="arrow-upward"
-        label="Pick up"
-        date={formatDate(order.pickup_start)}
-        range={formatTimeRange(order, 'pickup', TIME_FORMAT_OPTIONS)}
-        highlight={order.itemStatus === OrderStatus.ACCEPTED ? order.color : undefined}
-        themeStyles={themeStyles}
-      >
-        {showAllocationButton ? <AssignDriverButton orderId={order.id} /> : null}
-      </SegmentRow>
-      {order.dropoff_start ? (
-        <SegmentRow
-          icon="arrow-downward"
-          label="Drop off"
-          date={formatDate(order.dropoff_start)}
-          range={formatTimeRange(order, 'dropoff', TIME_FORMAT_OPTIONS)}
-          highlight={order.itemStatus === OrderStatus.QC ? order.color : undefined}
-          themeStyles={themeStyles}
-        />
-      ) : null}
-    </>
+    <SummaryDateRows rows={flatSummaryDateRows(order, showAllocationButton)} order={order} themeStyles={themeStyles} />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  icon: { marginRight: 14 },
-  content: { flex: 1 },
-  segment: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  label: { fontSize: 12, color: colors.grey600 },
-  text: { fontSize: 16 },
-});
+function FlatOrderSummaryBlock({
+  order,
+  time,
+  accessories,
+  showAllocationButton = false,
+  themeStyles,
+}: FlatOrderSummaryProps) {
+  return (
+    <SummaryLayout
+      name={order.user?.name ?? ''}
+      address={joinAddress([order.address_line1, order.address_line2, order.address_line3])}
+      time={time}
+      dates={<FlatSummaryDates order={order} themeStyles={themeStyles} showAllocationButton={showAllocationButton} />}
+      accessories={accessories ? <ItemAccessories accessories={order.accessories} shade="dark" /> : null}
+      themeStyles={themeStyles}
+    />
+  );
+}
+
+/** Who, where and when of an order of the older list endpoints, in the order's own colour. */
+export const FlatOrderSummary = Object.assign(FlatOrderSummaryBlock, { Row, Dates: FlatSummaryDates });

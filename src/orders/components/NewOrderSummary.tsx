@@ -1,29 +1,36 @@
 import { StyleSheet, View } from 'react-native';
-import { Dates, Row, type SummaryThemeStyles } from '../../order-detail/components/FlatOrderSummary';
-import { Text } from '../../ui/Text';
+import { FlatOrderSummary, type FlatSummaryOrder } from '../../order-detail/components/FlatOrderSummary';
+import type { SummaryThemeStyles } from '../../order-detail/components/SummaryLayout';
 import { colors } from '../../ui/theme/colors';
 import type { DecoratedOrder } from '../selectors';
 
-const onDark: SummaryThemeStyles = { text: { color: 'white' }, icon: colors.grey400 };
+const onDark: SummaryThemeStyles = {
+  icon: { color: colors.grey400 },
+  rowText: { color: colors.white, fontSize: 16 },
+  dates: { borderColor: colors.grey400 },
+  dateIcon: { color: colors.grey400 },
+  dateText: { color: colors.white },
+  dateLabel: { color: colors.grey400 },
+};
 
-/** Who, where and when of the order the pager shows. */
+const nameOnDark: SummaryThemeStyles = { ...onDark, rowText: [onDark.rowText, { fontSize: 20, fontWeight: 'bold' }] };
+
+/** Who, where and when of the order the pager shows, with the button that assigns its pickup to a driver. */
 export function NewOrderSummary({ order }: { order: DecoratedOrder }) {
   const name = (order.user as { name?: string } | undefined)?.name ?? '';
   return (
     <View style={styles.summary} testID={`newOrder-${order.id}`}>
-      <Row icon="person-outline" themeStyles={onDark}>
-        <Text style={styles.name}>{name}</Text>
-      </Row>
-      <Row icon="place" themeStyles={onDark}>
-        <Text style={styles.text}>{order.address}</Text>
-      </Row>
-      <Dates order={order as never} themeStyles={onDark} showAllocationButton />
+      <FlatOrderSummary.Row icon="person-outline" themeStyles={nameOnDark}>
+        {name}
+      </FlatOrderSummary.Row>
+      <FlatOrderSummary.Row icon="place" themeStyles={onDark}>
+        {order.address}
+      </FlatOrderSummary.Row>
+      <FlatOrderSummary.Dates order={order as FlatSummaryOrder} themeStyles={onDark} showAllocationButton />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   summary: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  name: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  text: { color: 'white', fontSize: 16 },
 });

@@ -1,6 +1,9 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Row } from '../../order-detail/components/OrderSummary';
+import { OrderSummary } from '../../order-detail/components/OrderSummary';
+
+const { Row } = OrderSummary;
+
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import type { FeedbackOrder } from '../types';
