@@ -73,7 +73,7 @@ describe('completing a segment', () => {
     t.harness.store.dispatch(completeSegment(accepted, pickupForm));
     await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
     expect(t.harness.services.alert.current()?.message).toBe(
-      "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
+      "Based on your location, you don't appear to be close to the customer. Proceed anyway?",
     );
     t.harness.services.alert.pressButton('Cancel');
     await t.harness.waitForAction(navigationActionTypes.HIDE_MODAL);

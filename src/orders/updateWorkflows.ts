@@ -93,7 +93,7 @@ function* confirmSegmentCompletion() {
     const pressed: AlertButton | undefined = yield call(
       [alert, alert.show],
       'Confirm',
-      "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
+      "Based on your location, you don't appear to be close to the customer. Proceed anyway?",
       CONFIRM_BUTTONS,
       { signal: asking.signal },
     );
