@@ -72,18 +72,16 @@ test("a driver opens today's organisation pickup: summary, notes, tiles, complet
   await expect(page.getByTestId('noteButton')).toBeVisible();
   await snap(page, testInfo, 'today-pickup');
 
-  // A phone's browser hands a followed "geo:" link to its map app; here the link is recorded instead of followed.
-  await page.evaluate(() => {
-    const followed: string[] = [];
-    (window as unknown as { followed: string[] }).followed = followed;
-    HTMLAnchorElement.prototype.click = function record(this: HTMLAnchorElement) {
-      followed.push(this.href);
-    };
-  });
+  // A browser cannot follow the phone's "geo:" link: the map search for the same address opens in a new tab,
+  // and the app's page still takes input afterwards.
+  await page.context().route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: 'map' }));
+  const mapTab = page.waitForEvent('popup');
   await tile(page, 'tileShowOnMap').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { followed: string[] }).followed.map(decodeURIComponent)))
-    .toEqual(['geo:0,0?q=1 Harbour Quay, Reception, Wapping, E1W 2JA']);
+  const map = await mapTab;
+  expect(decodeURIComponent(map.url())).toBe(
+    'https://www.openstreetmap.org/search?query=1 Harbour Quay, Reception, Wapping, E1W 2JA',
+  );
+  await map.close();
 
   // Going early: the root navigator proposes the slot of the coming hour, which the seed always has.
   if (goEarlyOpenNow()) {

@@ -1,5 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, getState, longPress, openAppSignedIn, seededDriver, serverRequests, test } from './support';
+import {
+  expect,
+  getState,
+  longPress,
+  longPressByTouch,
+  openAppSignedIn,
+  seededDriver,
+  serverRequests,
+  test,
+} from './support';
 
 const FAR = { latitude: 51.45, longitude: -0.02 };
 
@@ -112,6 +121,29 @@ test('a long press completes a drop-off at the customer, with no bag counters', 
   // The day is loaded again, so the delivered order leaves the list it was completed from.
   await expect(shown(page).getByTestId('orderCard-1602')).toHaveCount(0, { timeout: 10_000 });
   await expect(shown(page).getByTestId('orderCard-1605')).toBeVisible();
+});
+
+test('with touch, the finger lifted after a long press leaves the completion form open', async ({ page }, testInfo) => {
+  test.skip(!test.info().project.use.hasTouch, 'the phone device touches');
+  await openSchedule(page);
+  await innerTab(page, 'DROP');
+  // The browser follows the lifted finger with a click where it was, on whatever opened under it.
+  await page.evaluate(() => {
+    const seen = window as unknown as { clicks: number };
+    seen.clicks = 0;
+    document.addEventListener('click', () => seen.clicks++, true);
+  });
+  await longPressByTouch(page, shown(page).getByTestId('orderCard-1602'));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(1);
+  await expect(page.getByText('Delivered to:')).toBeVisible();
+  await shot(page, testInfo, 'touch-long-press-form');
+  await page.getByTestId('segment-cancel').click();
+  await expect(page.getByText('Delivered to:')).toHaveCount(0);
+  // A tap of its own on the backdrop still closes the form.
+  await longPressByTouch(page, shown(page).getByTestId('orderCard-1602'));
+  await expect(page.getByText('Delivered to:')).toBeVisible();
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Delivered to:')).toHaveCount(0);
 });
 
 test('far from the customer the driver is asked to confirm; "Cancel" sends nothing', async ({

@@ -146,6 +146,20 @@ export async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** Holds a finger on the middle of an element long enough to count as a long press, then lifts it there. */
+export async function longPressByTouch(page: Page, target: Locator) {
+  await target.hover();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to press is not drawn');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // The hold itself is the gesture: the press becomes long after 500 ms.
+  await page.waitForTimeout(700);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** Scripts a status, a delay or a dropped connection for matching requests of the stand-in server. */
 export async function scriptFault(fault: Record<string, unknown>) {
   const reply = await fetch(`${apiUrl}/__control/faults`, {

@@ -21,7 +21,11 @@ export interface BuildSettings {
   ANDROID_EMULATOR_LOOPBACK: string;
   REFERRAL_CONTACT_EMAIL: string;
   HELP_CENTRE_URL: string;
+  /** Where a phone map link ("geo:", "maps:") opens in a browser: the address text is appended, encoded. */
+  MAP_SEARCH_URL: string;
 }
+
+export const DEFAULT_MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
 
 export const DEV_API_PORT = 4319;
 export const E2E_API_PORT = 4329;
@@ -48,6 +52,7 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     ANDROID_EMULATOR_LOOPBACK: env.ANDROID_EMULATOR_LOOPBACK ?? '',
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
     HELP_CENTRE_URL: env.HELP_CENTRE_URL ?? 'https://help.example.com',
+    MAP_SEARCH_URL: env.MAP_SEARCH_URL || DEFAULT_MAP_SEARCH_URL,
   };
   if (mode === 'production' && !settings.BASE_API_URL) {
     console.warn(

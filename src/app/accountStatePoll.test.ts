@@ -68,10 +68,11 @@ describe('the account-state poll', () => {
     const firstAskedAt = now;
     await vi.waitFor(() => expect(store.getState().accountStateTimestamp).toBe(firstAskedAt));
 
-    // A second notifications load while the poll runs starts no second poll.
+    // A second notifications load while the poll runs starts no second poll. The interval is read as the
+    // literal two minutes, not the constant, so a wrong constant fails here.
     store.dispatch(notificationsLoaded);
-    now += ACCOUNT_STATE_POLL_INTERVAL_MS;
-    await vi.advanceTimersByTimeAsync(ACCOUNT_STATE_POLL_INTERVAL_MS - 1);
+    now += 120_000;
+    await vi.advanceTimersByTimeAsync(119_999);
     expect(polls()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await settle(2, polls);

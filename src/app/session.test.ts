@@ -52,4 +52,22 @@ describe("the app's sessions", () => {
     expect(app.store.getState().orders.lists.new?.length).toBeGreaterThan(0);
     app.rootTask.cancel();
   });
+
+  it('end the first driver’s work when a second sign-in comes without a log-out between', async () => {
+    const app = startApp();
+    app.store.dispatch(login('driver@example.com', 'driver-pass-1'));
+    await app.waitFor(accountActionTypes.LOGIN_SUCCESS, 1);
+    await live.fault({ method: 'GET', path: '/api/orders/', delayMs: 400, times: 1 });
+    app.store.dispatch(newList);
+    await vi.waitFor(() => expect(app.count(orderActionTypes.LIST_INVOICE_ORDERS_REQUEST)).toBe(1));
+    app.store.dispatch(login('admin@example.com', 'admin-pass-1'));
+    await app.waitFor(accountActionTypes.LOGIN_SUCCESS, 2);
+    // The held reply comes back either way; only a workflow of the first session still running would take it.
+    const listRequest = () => live.sent.find((request) => request.reached.startsWith('/api/orders/'));
+    await vi.waitFor(() => expect(listRequest()).toBeDefined(), { timeout: 4000, interval: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.count(orderActionTypes.LIST_ORDERS_SUCCESS)).toBe(0);
+    expect(app.store.getState().orders.lists.new ?? null).toBeNull();
+    app.rootTask.cancel();
+  });
 });

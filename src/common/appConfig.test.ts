@@ -25,6 +25,13 @@ describe('appConfig', () => {
     );
   });
 
+  it.each([
+    ['the web map search of OpenStreetMap by default', {}, 'https://www.openstreetmap.org/search?query='],
+    ['the setting when given', { MAP_SEARCH_URL: 'https://maps.example.com/?q=' }, 'https://maps.example.com/?q='],
+  ])('opens phone map links at %s', (_case, env, url) => {
+    expect(buildAppConfig(settings(env)).MAP_SEARCH_URL).toBe(url);
+  });
+
   it('reaches the dev server from a browser: the emulator rewrite is applied only to an emulator build', () => {
     const dev = { ENVIRONMENT: 'development', BASE_API_URL: 'http://127.0.0.1:4319' };
     expect(buildAppConfig(settings(dev)).BASE_API_URL).toBe('http://127.0.0.1:4319');

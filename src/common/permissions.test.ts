@@ -40,6 +40,7 @@ describe('hasLocationPermission on iOS', () => {
   it.each<[PermissionState, boolean, string[]]>([
     ['granted', true, []],
     ['denied', false, ['Location permission denied by user']],
+    ['blocked', false, ['Location permission denied by user']],
     ['undetermined', false, []],
   ])('an answer of %s gives %s with these alerts', async (answer, expected, alerts) => {
     const services = createMemoryServices();

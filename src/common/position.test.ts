@@ -19,6 +19,34 @@ describe('distance and closeness', () => {
     expect(isCloseDistance(distance)).toBe(close);
   });
 
+  it.each([
+    [0, true],
+    [499.999, true],
+    [500, false],
+    [500.001, false],
+  ])('a distance of exactly %s m is close: %s', (distance, close) => {
+    expect(isCloseDistance(distance)).toBe(close);
+  });
+
+  /** The angle between the two points' unit vectors, from their chord: no haversine term in common. */
+  const chordDistance = (from: typeof london, to: typeof london) => {
+    const unit = ({ latitude, longitude }: typeof london) => {
+      const [φ, λ] = [(latitude * Math.PI) / 180, (longitude * Math.PI) / 180];
+      return [Math.cos(φ) * Math.cos(λ), Math.cos(φ) * Math.sin(λ), Math.sin(φ)];
+    };
+    const [a, b] = [unit(from), unit(to)];
+    const chord = Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+    return 6378137 * 2 * Math.asin(chord / 2);
+  };
+
+  it.each([
+    ['London to Paris', london, { latitude: 48.8566, longitude: 2.3522 }],
+    ['a street corner north-east of the customer', london, { latitude: 51.5101, longitude: -0.1232 }],
+    ['across the equator and the date line', { latitude: 10, longitude: 179.5 }, { latitude: -20, longitude: -170 }],
+  ])('measures %s as the chord of the two points gives it', (_name, from, to) => {
+    expect(getDistance(from, to)).toBeCloseTo(chordDistance(from, to), 2);
+  });
+
   it.each([undefined, null, Number.NaN, -1])('an unmeasured distance (%s) is never close', (distance) => {
     expect(isCloseDistance(distance)).toBe(false);
   });

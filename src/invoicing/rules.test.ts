@@ -47,7 +47,11 @@ describe('getTotalOfLines', () => {
     ['numbers whose binary sum drifts', [0.1, 0.2, 4.35], '4.65'],
     ['whole amounts and a negative credit', [12, '-2.5'], '9.50'],
     ['an unreadable total among readable ones', ['abc', null, '1.05'], '1.05'],
-  ])('sums %s in minor units', (_, totals, expected) => {
+    ['half-cent texts that only reach a cent together', ['0.005', '0.005'], '0.01'],
+    ['half-cent numbers that only reach a cent together', [0.005, 0.005, 0.005], '0.02'],
+    ['a third of a cent three times', ['0.0033', '0.0033', '0.0034'], '0.01'],
+    ['a negative half cent rounded away from zero once', ['-0.005', '-0.001'], '-0.01'],
+  ])('sums %s exactly and rounds once', (_, totals, expected) => {
     expect(getTotalOfLines(totals.map((total) => ({ total })))).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import { currentTimeMs } from '../common/dates/clock';
 import type { MomentInput } from '../common/dates/dateLibrary';
 import { getDateInXDays, now } from '../common/dates/now';
 import { toMoment } from '../common/dates/toMoment';
-import { formatMinorUnits, toMinorUnits } from './amounts';
+import { formatMinorUnits, sumToMinorUnits } from './amounts';
 import type {
   ApprovalRequestRow,
   ChecklistEntry,
@@ -104,9 +104,9 @@ export function isLinePending(line: { status: string }): boolean {
   return line.status === LINE_ITEM_STATUS.PENDING || line.status === LINE_ITEM_STATUS.PENDING_CHARGE;
 }
 
-/** The sum of the lines' totals with exactly two decimals ("0.00" for none). */
+/** The exact sum of the lines' totals, rounded once to two decimals ("0.00" for none). */
 export function getTotalOfLines(lines: readonly { total: unknown }[]): string {
-  return formatMinorUnits(lines.reduce((sum, line) => sum + toMinorUnits(line.total), 0));
+  return formatMinorUnits(sumToMinorUnits(lines.map((line) => line.total)));
 }
 
 interface DropoffTimed {

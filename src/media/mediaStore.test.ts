@@ -99,6 +99,26 @@ describe('storing and deleting videos', () => {
     expect(services.crashReporter.reports).toHaveLength(1);
   });
 
+  it.each([
+    ['a file in another driver media folder', '/documents/zembra/8/media/unpacking/5/theirs.mp4'],
+    ['a file elsewhere in the documents folder', '/documents/notes.mp4'],
+    ['a file in a folder below the camera folder', '/documents/camera/old/rec.mp4'],
+  ])('refuses to move %s into the driver media and moves nothing', async (_case, source) => {
+    await services.fileSystem.makeDirectory(getFolderPath(source));
+    await services.fileSystem.writeFile(source, new Uint8Array(3));
+    expect(await moveFileToMediaOrderFolder({ path: `file://${source}` }, 5, 7, 'unpacking')).toBeUndefined();
+    expect(services.fileSystem.files()).toEqual({ [source]: 3 });
+    expect(services.crashReporter.reports).toHaveLength(1);
+  });
+
+  it('refuses a source path that climbs out of the camera folder', async () => {
+    const source = 'file:///documents/camera/../zembra/8/media/packing/1/1.mp4';
+    expect(await moveFileToMediaOrderFolder({ path: source }, 5, 7, 'unpacking')).toBeUndefined();
+    expect(services.crashReporter.reports[0]?.value).toMatchObject({
+      message: expect.stringMatching(/not a recording in the camera's folder/),
+    });
+  });
+
   it('reports a failed move and gives no address', async () => {
     services.fileSystem.failing.add('move');
     expect(await moveFileToMediaOrderFolder(await recording('rec.mp4'), 5, 7, 'unpacking')).toBeUndefined();

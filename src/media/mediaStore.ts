@@ -2,6 +2,7 @@ import { type VideoType, VideoTypes } from '../common/constants';
 import { getPlatform } from '../platform/registry';
 import { oneAtATime } from './oneAtATime';
 import {
+  cameraRecordingProblem,
   fileAddressOf,
   getFileName,
   getFolderPath,
@@ -110,6 +111,8 @@ export async function moveFileToMediaOrderFolder(
     const folder = `${videoTypeFolderOf(fileSystem().documentsPath, userId, videoType)}/${orderId}`;
     const target = `${folder}/${name}`;
     checkMediaPath(target, userId);
+    const sourceProblem = cameraRecordingProblem(source, fileSystem().documentsPath);
+    if (sourceProblem) throw new Error(`Refused: ${sourceProblem}`);
     return await oneAtATime(folder, async () => {
       await fileSystem().makeDirectory(folder);
       await fileSystem().move(source, target);

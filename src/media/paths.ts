@@ -1,4 +1,5 @@
 import { DEFAULT_VIDEO_FORMAT, type VideoType, VideoTypes } from '../common/constants';
+import { CAMERA_FOLDER } from '../platform/camera/types';
 
 /** The fixed folder under the documents folder that holds every driver's media. */
 export const MEDIA_APP_FOLDER = 'zembra';
@@ -66,5 +67,17 @@ export function mediaPathProblem(path: string, documentsPath: string, userId: nu
   if (!isVideoType(videoType)) return `${plain} names no video type`;
   if (!/^\d+$/.test(orderId)) return `${plain} names no order`;
   if (!isPlainName(fileName)) return `${plain} names no file`;
+  return undefined;
+}
+
+/**
+ * Why a path may not be moved into a driver's media, or undefined when it is one file the camera wrote:
+ * exactly `<documents>/camera/<name>`, so no other file can be passed off as the driver's recording.
+ */
+export function cameraRecordingProblem(path: string, documentsPath: string): string | undefined {
+  const plain = withoutFileScheme(path);
+  const folder = `${documentsPath}/${CAMERA_FOLDER}/`;
+  if (!plain.startsWith(folder) || !isPlainName(plain.slice(folder.length)) || plain.slice(folder.length).includes('/'))
+    return `${plain} is not a recording in the camera's folder`;
   return undefined;
 }

@@ -142,6 +142,35 @@ describe('the packing-video recorder', () => {
     expect(setVideoRecorded).not.toHaveBeenCalled();
   });
 
+  it('on "Yes" after coming back from the background, records anew in a fresh camera and hands that video over', async () => {
+    const { setVideoRecorded } = await openRecorder();
+    act(() => services.appState.change('background'));
+    act(() => services.appState.change('active'));
+    expect(services.alert.current()?.title).toBe('Recording was interrupted');
+    act(() => services.alert.pressButton('Yes'));
+    await waitFor(() => expect(services.camera.sessions).toHaveLength(2));
+    const fresh = services.camera.current();
+    act(() => fresh?.ready());
+    expect(fresh?.state).toBe('recording');
+    press('qc-recording-capture');
+    await act(async () => fireEvent.click(screen.getByTestId('qc-recording-submit')));
+    await waitFor(() => expect(setVideoRecorded).toHaveBeenCalledTimes(1));
+    expect(setVideoRecorded).toHaveBeenCalledWith({ path: 'file:///documents/camera/recording-1.mp4' });
+  });
+
+  it('reports an error the camera raises while recording and offers to start over; "Yes" records anew', async () => {
+    const { setVideoRecorded } = await openRecorder();
+    act(() => services.camera.current()?.failRecording(new Error('The encoder stopped')));
+    expect(services.crashReporter.reports).toHaveLength(1);
+    expect(services.alert.current()?.title).toBe('There was a problem with recording');
+    expect(loading).toEqual([false]);
+    act(() => services.alert.pressButton('Yes'));
+    await waitFor(() => expect(services.camera.sessions).toHaveLength(2), { timeout: 2000 });
+    act(() => services.camera.current()?.ready());
+    expect(services.camera.current()?.state).toBe('recording');
+    expect(setVideoRecorded).not.toHaveBeenCalled();
+  });
+
   it('keeps the dialog open, clears the loading flag and offers to start over when stopping fails', async () => {
     const { rootKeys, setVideoRecorded } = await openRecorder();
     services.camera.failing.add('stopRecording');

@@ -203,6 +203,40 @@ describe('failures on the way', () => {
     if (kept && faults[0].path === parts) expect(reports()).toHaveLength(4);
   });
 
+  it.each([
+    ['a one-part unpacking video', `${ROOT}/unpacking/1006/rec.mp4`, 10, [], `${P}/1006/unpacking/media/upload-url`],
+    [
+      'a one-part packing video',
+      `${ROOT}/packing/1007/10071.mp4`,
+      10,
+      [10071],
+      `${P}/1007/packing/10071/media/upload-url`,
+    ],
+    [
+      'a packing video of two parts',
+      `${ROOT}/packing/1007/10071.mp4`,
+      FILE_PART_SIZE + 1,
+      [10071],
+      `${P}/1007/packing/10071/media/multipart-upload-urls`,
+    ],
+  ])(
+    'deletes %s whose upload address the server refuses, alerts once and sends nothing',
+    async (_case, path, size, lines, address) => {
+      await placeVideo(path, size, lines);
+      await live.fault({ path: address, status: 400 });
+      await uploadOnce(path);
+      expect(addressRequests().map((request) => request.reached.split('?')[0])).toEqual([address]);
+      expect(storageSent).toEqual([]);
+      expect(live.services.fileSystem.files()).toEqual({});
+      expect(live.services.alert.shown.map((alert) => [alert.title, alert.message])).toEqual([
+        [
+          'Video Upload Error',
+          `There was a problem with uploading video for ${path.split('/').at(-2)} order. Our team is notified about accident and video is deleted from your device.`,
+        ],
+      ]);
+    },
+  );
+
   it('keeps and reports an uploaded video whose deletion fails, for the next start to send again', async () => {
     const path = `${ROOT}/unpacking/1006/rec.mp4`;
     await placeVideo(path, 10);

@@ -109,6 +109,19 @@ describe('early arrival', () => {
     ]);
   });
 
+  it('answers "Request to go early" from a screen whose slot fetch ended without a result with the banner', () => {
+    londonAt('2026-06-01 10:10');
+    t.harness.eventBus.emit('sendEarlyArrivalRequest', { orderId: 1004, availableTimeSlots: {} });
+    expect(t.harness.services.banner.shown).toEqual([
+      expect.objectContaining({
+        message: 'No time slot available',
+        description: 'No time slot available for the next hour',
+        type: 'danger',
+      }),
+    ]);
+    expect(t.harness.store.getState().orderCreation.earlyArrivalRequest ?? null).toBeNull();
+  });
+
   it.each([[{}], [{ availableTimeSlots: null }]])('without a slot for the hour (%j) shows a banner', (payload) => {
     londonAt('2026-06-01 10:10');
     t.harness.store.dispatch(handleEarlyArrivalRequest(payload));

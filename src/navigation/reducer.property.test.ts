@@ -49,17 +49,31 @@ function expectWellFormed(state: NavigationState) {
   expect(() => getActiveNavigatorKey(state)).not.toThrow();
 }
 
+const replayWellFormed = (actions: readonly UnknownAction[]) => {
+  let state = navigationReducer(undefined, { type: '@@INIT' });
+  for (const action of actions) {
+    state = navigationReducer(deepFreeze(state), action);
+    expectWellFormed(state);
+  }
+  return state;
+};
+
 describe('any sequence of navigation actions', () => {
+  it.each([
+    ["a tab's own route pushed onto its stack", [navigateResetRoot('/tabs'), navigatePush('/tabs/new')]],
+    ['the tabs pushed onto a tab stack', [navigateResetRoot('/tabs'), navigatePush('/tabs')]],
+  ])('refuses %s, which would leave nothing to draw', (_case, actions) => {
+    const before = replayWellFormed(actions.slice(0, -1));
+    expect(replayWellFormed(actions)).toEqual(before);
+  });
+
+  // A fixed seed: the same sequences on every run, so the suite passes or fails the same way each time.
   it('never throws, never mutates the state it was given, and keeps every stack well formed', () => {
     fc.assert(
       fc.property(fc.array(someAction, { maxLength: 40 }), (actions) => {
-        let state = navigationReducer(undefined, { type: '@@INIT' });
-        for (const action of actions) {
-          state = navigationReducer(deepFreeze(state), action);
-          expectWellFormed(state);
-        }
+        replayWellFormed(actions);
       }),
-      { numRuns: 300 },
+      { numRuns: 300, seed: 487056696 },
     );
   });
 });

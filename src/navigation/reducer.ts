@@ -108,7 +108,10 @@ function popCount(numToPop: unknown): number {
 function reducePush(state: NavigationState, route: unknown): NavigationState {
   if (!isDrawableRoute(route)) return state;
   const key = resolveActiveNavigator(state);
-  return key === null ? state : pushOnto(state, key, route);
+  if (key === null) return state;
+  const next = pushOnto(state, key, route);
+  // A container pushed inside itself ("/tabs/new" onto the New tab's stack) leads nowhere: nothing could draw it.
+  return resolveActiveNavigator(next) === null ? state : next;
 }
 
 function reducePop(state: NavigationState, numToPop: unknown): NavigationState {

@@ -74,6 +74,12 @@ describe('loading an invoice', () => {
     expect(replay([loadInvoice(8)], failed)).toEqual({ ...initialInvoice, orderId: 8 });
   });
 
+  it("changes nothing when the result of a load of another order arrives after this order's load began", () => {
+    const opened = replay([loadInvoice(8)], loaded());
+    const late = loadInvoiceSuccess(details([line(9, 10, 5)]), loadInvoice(ORDER));
+    expect(invoice(opened, late)).toBe(opened);
+  });
+
   it('lets a quantity be set before the invoice is loaded', () => {
     expect(replay([updateItemQuantity(11, 1)]).itemQuantities).toEqual({ 11: 1 });
   });

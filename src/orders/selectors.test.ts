@@ -136,6 +136,16 @@ describe('the schedule of a day', () => {
     });
   });
 
+  it.each([
+    ['the last second of today', '2024-03-05T23:59:59Z', ['17 accepted'], []],
+    ['exactly the next midnight', '2024-03-06T00:00:00Z', [], ['17 accepted']],
+  ])('puts a pickup that starts at %s on Today or Tomorrow, never both', (_, start_time, today, tomorrow) => {
+    const rows = [pickupRow(17, { start_time, end_time: '2024-03-06T01:00:00Z' })];
+    const pickups = (day: string) => shape(createScheduleSelector(day)(replay([partnerList(day, rows)])))?.pickups;
+    expect(pickups('today')).toEqual(today);
+    expect(pickups('tomorrow')).toEqual(tomorrow);
+  });
+
   it('sorts every list by start time and keeps one pickup per order', () => {
     const rows = [
       pickupRow(11, { start_time: '2024-03-05T15:00:00Z' }),

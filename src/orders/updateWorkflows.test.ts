@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
-import { navigationActionTypes } from '../navigation/actions';
+import { navigatePush, navigateResetRoot, navigationActionTypes } from '../navigation/actions';
 import { rootEventActionTypes } from '../navigation/eventActions';
 import { orderDetailsActionTypes } from '../order-detail/actions';
 import {
@@ -41,6 +41,21 @@ const completionOutcome = [
 const afterRequest = () => t.harness.types().filter((type) => type !== types.COMPLETE_SEGMENT_REQUEST);
 
 describe('completing a segment', () => {
+  it.each([
+    ['from a card on the list, reloads the list itself', [], 1],
+    ['from the order detail, leaves the reload to the detail closing', [1004], 0],
+    ['from a card while another order detail is open, reloads the list itself', [1005], 1],
+  ])('%s', async (_case, openDetails, reloads) => {
+    t.harness.store.dispatch(navigateResetRoot('/tabs'));
+    for (const orderId of openDetails) {
+      t.harness.store.dispatch(navigatePush({ key: '/orders/detail', props: { orderId, isTodayTab: true } }));
+    }
+    t.harness.services.geolocation.setPosition(fixNorth(10));
+    t.harness.store.dispatch(completeSegment(accepted, pickupForm));
+    await t.harness.waitForAction(orderDetailsActionTypes.COMPLETED_PICKUP_OR_DROPOFF);
+    expect(t.harness.ofType(rootEventActionTypes.RELOAD_ORDERS)).toHaveLength(reloads);
+  });
+
   it('posts at once from 320 m with the distance, the position and the form, then closes and marks it done', async () => {
     t.harness.services.geolocation.setPosition(fixNorth(320));
     t.harness.store.dispatch(completeSegment(accepted, { location: 'customer', kvo_bags: 2, non_kvo_bags: 0 }));
@@ -73,7 +88,7 @@ describe('completing a segment', () => {
     t.harness.store.dispatch(completeSegment(accepted, pickupForm));
     await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Confirm'));
     expect(t.harness.services.alert.current()?.message).toBe(
-      "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
+      "Based on your location, you don't appear to be close to the customer. Proceed anyway?",
     );
     t.harness.services.alert.pressButton('Cancel');
     await t.harness.waitForAction(navigationActionTypes.HIDE_MODAL);

@@ -1,6 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { OrderIssue, OrderStatus } from '../common/constants';
@@ -8,6 +8,7 @@ import { getDistanceFromOrder, isCloseDistance, type OrderDistance } from '../co
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { cleanItemsVideoMap } from '../media/mediaStore';
 import { hideModal, navigatePop } from '../navigation/actions';
+import { selectTabsNavigator } from '../navigation/containers';
 import { reloadOrders } from '../navigation/eventActions';
 import { completedPickupOrDropoff, completedPickupOrDropoffError, runningLateRequest } from '../order-detail/actions';
 import type { AlertButton } from '../platform/alert/types';
@@ -93,7 +94,7 @@ function* confirmSegmentCompletion() {
     const pressed: AlertButton | undefined = yield call(
       [alert, alert.show],
       'Confirm',
-      "Based on your location, your don't appear to be close to the customer. Proceed anyway?",
+      "Based on your location, you don't appear to be close to the customer. Proceed anyway?",
       CONFIRM_BUTTONS,
       { signal: asking.signal },
     );
@@ -143,18 +144,30 @@ export function* completeSegmentWorkflow(action: CompleteSegmentRequestAction) {
   const complete = order.itemStatus === OrderStatus.ACCEPTED ? ordersAPI.completePickup : ordersAPI.completeDropoff;
   try {
     const reply: AxiosResponse<Record<string, unknown>> = yield call(complete, order.id, payload);
+    const detailWillClose: boolean = yield select(isDetailOnTop, order.id);
     yield put(segmentCompleted({ ...order, ...(reply.data ?? {}) }));
     yield put(hideModal());
     yield put(completedPickupOrDropoff(order.id));
     // The day's list holds the segment as it was: a card completed from the list would stay on it, ready to be
-    // completed a second time, until some later load.
-    yield put(reloadOrders({}));
+    // completed a second time, until some later load. A detail that closes on the completion reloads the list
+    // with its pop, and a second load of the same list would only repeat it.
+    if (!detailWillClose) yield put(reloadOrders({}));
   } catch (error) {
     yield* reportFailure(error);
     const message = badRequestMessage(error);
     yield put(completeSegmentFailure({ canRetry: true, ...(message ? { message } : {}) }));
     yield put(completedPickupOrDropoffError(order.id));
   }
+}
+
+/** Whether the order's own detail is the screen on top of the selected tab. */
+function isDetailOnTop(
+  state: { navigation: { navigators: Parameters<typeof selectTabsNavigator>[0] } },
+  orderId: number,
+) {
+  const stack = selectTabsNavigator(state.navigation.navigators).activeTabNavigationState;
+  const top = stack?.routes[stack.index];
+  return top?.key === '/orders/detail' && String(top.props?.orderId) === String(orderId);
 }
 
 export function* reportIssueWorkflow(action: ReportIssueRequestAction) {

@@ -59,7 +59,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     connectivity: createWebConnectivity(),
     links: createWebLinks(config.APP_URL_SCHEME),
     geolocation: createWebGeolocation(),
-    linking: createWebLinking(),
+    linking: createWebLinking({ mapSearchUrl: config.MAP_SEARCH_URL }),
     permissions: createWebPermissions(),
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 import { type ModalBackdrop, ModalBackdropContext } from './ModalBackdropContext';
 import type { ModalHostProps } from './types';
@@ -10,6 +10,15 @@ export function Modal({ component: Screen, sceneProps, hide, scene, position }: 
   const [backdropLocked, setBackdropLocked] = useState(false);
   const backdrop = useMemo<ModalBackdrop>(() => ({ lockBackdrop: (locked) => setBackdropLocked(locked) }), []);
   const close = useSceneHide(hide, scene);
+  // A pointer's press closes only when it began on the backdrop: the click a browser sends when the finger of a
+  // long press lifts lands on whatever that press opened, and must not close it at once. A click that no pointer
+  // made (the keyboard, a screen reader) still closes.
+  const pressBegan = useRef(false);
+  const pressClose = (event: GestureResponderEvent) => {
+    const pointerClick = ((event.nativeEvent as { detail?: number }).detail ?? 0) > 0;
+    if (pressBegan.current || !pointerClick) close();
+    pressBegan.current = false;
+  };
   const { index } = scene;
   const motion = useMemo(
     () => ({
@@ -34,7 +43,10 @@ export function Modal({ component: Screen, sceneProps, hide, scene, position }: 
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         disabled={backdropLocked}
-        onPress={close}
+        onPressIn={() => {
+          pressBegan.current = true;
+        }}
+        onPress={pressClose}
       />
       <Animated.View pointerEvents="box-none" style={[styles.centre, { opacity: motion.opacity }]}>
         <ModalBackdropContext.Provider value={backdrop}>

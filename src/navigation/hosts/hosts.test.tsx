@@ -103,6 +103,17 @@ describe('Modal backdrop', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores the click of a pointer pressed elsewhere (the lifted finger of a long press), not its own tap', () => {
+    const { hide } = renderHost(Modal, { component: Probe });
+    const backdrop = screen.getByTestId('modal-backdrop');
+    fireEvent.click(backdrop, { detail: 1 });
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent.mouseDown(backdrop, { button: 0, buttons: 1, detail: 1 });
+    fireEvent.mouseUp(backdrop, { button: 0, detail: 1 });
+    fireEvent.click(backdrop, { detail: 1 });
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores taps while a busy dialog locks it, and hides on the next tap once unlocked', () => {
     const { hide, update } = renderHost(Modal, { component: LockingDialog, props: { isLocked: true } });
     fireEvent.click(screen.getByTestId('modal-backdrop'));

@@ -3,8 +3,18 @@ import { describeError } from '../../api/errors';
 import { getPlatform } from '../../platform/registry';
 
 /** One tab that fails to draw draws nothing and says so once; the other tabs are drawn as usual. */
-export class TabErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+interface TabErrorBoundaryState {
+  failed: boolean;
+  /** The content of the latest drawing; new content is a new drawing of the tab, which tries it again. */
+  content: ReactNode;
+}
+
+export class TabErrorBoundary extends Component<{ children: ReactNode }, TabErrorBoundaryState> {
+  state: TabErrorBoundaryState = { failed: false, content: this.props.children };
+
+  static getDerivedStateFromProps(props: { children: ReactNode }, state: TabErrorBoundaryState) {
+    return props.children === state.content ? null : { failed: false, content: props.children };
+  }
 
   static getDerivedStateFromError() {
     return { failed: true };

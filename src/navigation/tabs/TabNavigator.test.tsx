@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -156,23 +157,43 @@ describe('a tab that fails to draw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
-  it('draws nothing and says so, while the tab bar still draws', () => {
+  const momentaryError = `Tabs had momentary error: ${JSON.stringify({ message: 'Broken list' })}`;
+
+  function renderFailingTabs(content: () => React.ReactNode) {
     const state = rootReducer(undefined, { type: '@@init' });
     const store = createStore(rootReducer, state);
-    render(
+    const tabs = (drawing: number) => (
       <Provider store={store}>
         <TabNavigator
           navigationState={selectTabsNavigator(state.navigation.navigators)}
-          renderNavigator={() => <Broken />}
-          navigationSceneProps={{} as never}
+          renderNavigator={() => content()}
+          navigationSceneProps={{ drawing } as never}
           getRouteConfig={(route) => ({ selectNavigator: () => state.navigation.navigators.newTab, key: route.key })}
           eventBus={{ emit: () => {} }}
         />
-      </Provider>,
+      </Provider>
     );
-    expect(services.alert.shown.map((alert) => alert.title)).toEqual([
-      `Tabs had momentary error: ${JSON.stringify({ message: 'Broken list' })}`,
-    ]);
+    const view = render(tabs(1));
+    return { redraw: (drawing: number) => view.rerender(tabs(drawing)) };
+  }
+
+  it('draws nothing and says so, while the tab bar still draws', () => {
+    renderFailingTabs(() => <Broken />);
+    expect(services.alert.shown.map((alert) => alert.title)).toEqual([momentaryError]);
     screen.getByTestId('tab-bar');
+  });
+
+  it('draws the tab again at its next drawing, and says so and reports once per failure', () => {
+    let failing = true;
+    const { redraw } = renderFailingTabs(() => (failing ? <Broken /> : <Text>New orders</Text>));
+    expect(screen.queryByText('New orders')).toBeNull();
+    failing = false;
+    redraw(2);
+    screen.getByText('New orders');
+    failing = true;
+    redraw(3);
+    expect(screen.queryByText('New orders')).toBeNull();
+    expect(services.alert.shown.map((alert) => alert.title)).toEqual([momentaryError, momentaryError]);
+    expect(services.crashReporter.reports).toHaveLength(2);
   });
 });

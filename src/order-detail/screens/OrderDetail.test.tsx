@@ -331,6 +331,21 @@ describe('loading, errors and completion', () => {
     expect(tile('loading')).not.toBeNull();
   });
 
+  it('hands over no slots when the slot fetch ended without a result, so the request is answered with none', async () => {
+    slotRequests.mockResolvedValue(undefined);
+    const seen: unknown[] = [];
+    const id = eventBus.addListener('sendEarlyArrivalRequest', (payload) => seen.push(payload));
+    try {
+      open();
+      await vi.waitFor(() => expect(slotRequests).toHaveBeenCalledWith(1031));
+      await act(async () => {});
+      fireEvent.click(screen.getByTestId('tileGoEarly'));
+      expect((seen[0] as { availableTimeSlots: unknown }).availableTimeSlots).toEqual({});
+    } finally {
+      eventBus.removeListener(id);
+    }
+  });
+
   it('asks again for the slots and the detail when it is given another order, and drops a late slot reply', async () => {
     let answerFirst: (slots: AvailableTimeSlotMap) => void = () => {};
     slotRequests.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));

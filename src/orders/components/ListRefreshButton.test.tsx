@@ -43,6 +43,28 @@ describe('ListRefreshButton', () => {
     expect(inert('new')).toBe(true);
   });
 
+  it.each([
+    ['its pause ends while the load runs', 10000, 25000, 0],
+    ['the load fails while the pause still runs', 10000, 5000, 15000],
+  ])('is enabled again after a load that started during its pause fails once %s', (_, startsAt, failsAfter, rest) => {
+    const { store } = renderWithStore(<ListRefreshButton listKey="ready" />, [listLoaded('ready', [])]);
+    act(() => vi.advanceTimersByTime(startsAt));
+    act(() => {
+      store.dispatch(listOrders('ready'));
+    });
+    act(() => vi.advanceTimersByTime(failsAfter));
+    act(() => {
+      store.dispatch(listOrdersFailure('ready', new Error('offline')));
+    });
+    if (rest > 0) {
+      expect(inert('ready')).toBe(true);
+      act(() => vi.advanceTimersByTime(rest - 1));
+      expect(inert('ready')).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+    }
+    expect(inert('ready')).toBe(false);
+  });
+
   it('reloads "new" as a load the driver started and shows its spinner until the load ends', () => {
     const { store, actions } = renderWithStore(<ListRefreshButton listKey="new" />, [listLoaded('new', [])]);
     act(() => vi.advanceTimersByTime(30000));

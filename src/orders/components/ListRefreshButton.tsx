@@ -18,21 +18,29 @@ export interface ListRefreshButtonProps {
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
+/** The time of the latest success seen, kept while later loads run and fail. */
+function useLastSuccess(successTimestamp: number | undefined): number | undefined {
+  const [lastSuccess, setLastSuccess] = useState(successTimestamp);
+  if (successTimestamp !== undefined && successTimestamp !== lastSuccess) setLastSuccess(successTimestamp);
+  return successTimestamp ?? lastSuccess;
+}
+
 /** The header control that reloads one order list, paused for a while after each load. */
 export function ListRefreshButton({ listKey, disabled = false, style }: ListRefreshButtonProps) {
   const dispatch = useDispatch();
   const entry = useSelector((state: { orders: OrdersState }) => state.orders.listStatus[listKey]);
   const succeeded = entry?.status === ListStatus.SUCCESS;
+  const lastSuccess = useLastSuccess(succeeded ? entry.timestamp : undefined);
   const [isDisabled, setDisabled] = useState(succeeded);
 
-  // Every success it sees starts the pause again; leaving the screen drops the pending timer.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new success is a new timestamp with the same status
+  // Every success starts the pause again and only a later success or leaving the screen ends its timer early:
+  // a load that starts during the pause must not keep the button disabled once that load has failed.
   useEffect(() => {
-    if (!succeeded) return;
+    if (lastSuccess === undefined) return;
     setDisabled(true);
     const timer = setTimeout(() => setDisabled(false), UpdateInterval.ORDER_LIST);
     return () => clearTimeout(timer);
-  }, [succeeded, entry?.timestamp]);
+  }, [lastSuccess]);
 
   if (entry?.userInitiated && entry.status === ListStatus.UPDATING) {
     return (

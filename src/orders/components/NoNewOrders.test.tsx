@@ -126,4 +126,57 @@ describe('NoNewOrders', () => {
     await act(async () => answer.resolve(true));
     expect(error).not.toHaveBeenCalled();
   });
+
+  it('asks no status while a request is on its way, so an old answer cannot open a second request', async () => {
+    let now = 1_000_000;
+    setClock(() => now);
+    const { alerts } = show(panel());
+    await waitFor(() => expect(enabled(soon())).toBe(true));
+    now += CALLBACK_CHECK_INTERVAL_MS + 1;
+    const reply = deferred<void>();
+    vi.spyOn(CallbackManager, 'request').mockReturnValue(reply.promise);
+    fireEvent.click(screen.getByText('WITHIN 1 HR'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(checks()).toHaveLength(1);
+    expect(enabled(soon())).toBe(false);
+    expect(enabled(later())).toBe(false);
+    await act(async () => reply.resolve());
+    expect(alerts()).toEqual([
+      { title: 'Callback requested', message: 'The customer care team will call you back soon.' },
+    ]);
+  });
+
+  it('drops a status answer asked before the tap, which would enable the buttons during the request', async () => {
+    const answer = deferred<boolean>();
+    const first = deferred<boolean>();
+    vi.spyOn(CallbackManager, 'canRequest').mockReturnValueOnce(first.promise).mockReturnValueOnce(answer.promise);
+    let now = 1_000_000;
+    setClock(() => now);
+    const { rerender } = show(panel('1'));
+    await act(async () => first.resolve(true));
+    expect(enabled(soon())).toBe(true);
+    now += CALLBACK_CHECK_INTERVAL_MS + 1;
+    rerender(panel('2'));
+    vi.spyOn(CallbackManager, 'request').mockReturnValue(new Promise(() => undefined));
+    fireEvent.click(screen.getByText('WITHIN 2 HRS'));
+    await act(async () => answer.resolve(true));
+    expect(enabled(soon())).toBe(false);
+    expect(enabled(later())).toBe(false);
+  });
+
+  it.each([
+    ['succeeds', 200, 'Callback requested'],
+    ['fails', 500, 'Error'],
+  ])('tells the driver when a request %s after the panel has gone', async (_case, status, title) => {
+    if (status !== 200) await live.fault({ path: CALLBACK, method: 'POST', status });
+    const reply = deferred<void>();
+    const request = CallbackManager.request.bind(CallbackManager);
+    vi.spyOn(CallbackManager, 'request').mockImplementation((delay) => reply.promise.then(() => request(delay)));
+    const { alerts, unmount } = show(panel());
+    await waitFor(() => expect(enabled(soon())).toBe(true));
+    fireEvent.click(screen.getByText('WITHIN 1 HR'));
+    unmount();
+    reply.resolve();
+    await waitFor(() => expect(alerts().map((shown) => shown.title)).toEqual([title]));
+  });
 });

@@ -46,14 +46,18 @@ export function NoNewOrders({ formattedSupportPhoneNumber }: { formattedSupportP
 
   const shouldCheckCallbackStatus = () => currentTimeMs() > state.nextCallbackCheck;
 
+  // While a request is on its way no status is asked, and an answer asked before it started is dropped: an
+  // "available" landing after the tap would enable the buttons again and let a second tap post once more.
+  const requesting = useRef(false);
+
   // After every drawing of the panel; there is no timer.
   useEffect(() => {
-    if (checking.current || !shouldCheckCallbackStatus()) return;
+    if (checking.current || requesting.current || !shouldCheckCallbackStatus()) return;
     checking.current = true;
     CallbackManager.canRequest().then(
       (canRequestCallback) => {
         checking.current = false;
-        if (shown.current) {
+        if (shown.current && !requesting.current) {
           setState({ canRequestCallback, nextCallbackCheck: currentTimeMs() + CALLBACK_CHECK_INTERVAL_MS });
         }
       },
@@ -66,22 +70,25 @@ export function NoNewOrders({ formattedSupportPhoneNumber }: { formattedSupportP
 
   const [pendingDelay, setPendingDelay] = useState<number | null>(null);
   const requestCallback = (delay: number) => {
+    requesting.current = true;
     setState((current) => ({ ...current, canRequestCallback: false }));
     setPendingDelay(delay);
   };
 
-  // The request goes out once the disabled buttons are drawn, so a second tap finds them inert.
+  // The request goes out once the disabled buttons are drawn, so a second tap finds them inert. Its answer is
+  // told to the driver even when the panel has gone meanwhile (orders came in): the request was made.
   useEffect(() => {
     if (pendingDelay === null) return;
     setPendingDelay(null);
     const { alert } = getPlatform();
     CallbackManager.request(pendingDelay).then(
       () => {
-        if (shown.current) alert.alert('Callback requested', 'The customer care team will call you back soon.');
+        requesting.current = false;
+        alert.alert('Callback requested', 'The customer care team will call you back soon.');
       },
       () => {
-        if (!shown.current) return;
-        setState((current) => ({ ...current, canRequestCallback: true }));
+        requesting.current = false;
+        if (shown.current) setState((current) => ({ ...current, canRequestCallback: true }));
         alert.alert('Error', 'A callback could not be requested at this time. Please try again or call support.');
       },
     );

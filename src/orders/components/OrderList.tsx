@@ -26,8 +26,8 @@ export function OrderList({
   addOrderToCreateList,
   removeFromCreateList,
 }: OrderListProps) {
-  const { shown, setText } = useIdSearch(orders);
   const count = orders.length;
+  const { shown, setText } = useIdSearch(orders, count > 0);
   // The mode and the number of orders are part of the key, so switching either rebuilds every card.
   const rowKey = useCallback(
     (order: OrderListEntry) =>

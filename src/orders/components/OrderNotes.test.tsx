@@ -41,8 +41,28 @@ describe('the preference lines', () => {
 });
 
 describe('OrderNotes', () => {
-  it('draws nothing without the customer preferences, whatever the notes', () => {
-    const { container } = render(<OrderNotes order={order(1, undefined, ['Gate code 12'])} />);
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('shows the order notes when the customer preferences are %s', (_case, noteData) => {
+    const { unmount } = render(<OrderNotes order={order(1, noteData, ['Ring the back door'])} />);
+    screen.getByText('Notes');
+    screen.getByText('Ring the back door');
+    unmount();
+    const report = vi.fn();
+    render(
+      <OrderNotes
+        order={order(1, noteData, ['Ring the back door'])}
+        showCheckboxes
+        handleAllCheckboxesChecked={report}
+      />,
+    );
+    expect(boxes()).toHaveLength(1);
+    expect(report).toHaveBeenLastCalledWith(false);
+  });
+
+  it('draws nothing when there are neither preferences nor notes', () => {
+    const { container } = render(<OrderNotes order={order(1, null)} />);
     expect(container.textContent).toBe('');
   });
 

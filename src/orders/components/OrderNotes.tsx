@@ -87,15 +87,17 @@ function Checklist({
   ));
 }
 
-/** The notes block of one order: the customer's preferences and the order's notes, or a checklist of both. */
+const NO_NOTES: readonly ShownNote[] = [];
+
+/**
+ * The notes block of one order: the customer's preferences and the order's notes, or a checklist of both. It
+ * shows whenever either is there: a customer without preferences (`note_data` null) may still leave a note.
+ */
 export function OrderNotes({ order, style, showCheckboxes = false, handleAllCheckboxesChecked }: OrderNotesProps) {
-  const noteData = order.user?.note_data;
-  const notes = order.notes;
-  const rows = useMemo(
-    () => (noteData && Array.isArray(notes) ? checklistRows(noteData, notes) : []),
-    [noteData, notes],
-  );
-  if (!noteData || !Array.isArray(notes)) return null;
+  const noteData = order.user?.note_data ?? null;
+  const notes = Array.isArray(order.notes) ? order.notes : NO_NOTES;
+  const rows = useMemo(() => checklistRows(noteData ?? {}, notes), [noteData, notes]);
+  if (!noteData && notes.length === 0) return null;
   return (
     <View style={[styles.block, style]} testID="orderNotes">
       <NotesHeader />
@@ -103,7 +105,7 @@ export function OrderNotes({ order, style, showCheckboxes = false, handleAllChec
         <Checklist rows={rows} orderId={order.id} onAllChecked={handleAllCheckboxesChecked} />
       ) : (
         <>
-          <ProfileNotes noteData={noteData} />
+          {noteData ? <ProfileNotes noteData={noteData} /> : null}
           {notes.map((note, position) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: notes carry no id of their own in every list
             <View key={position} style={styles.noteRow}>

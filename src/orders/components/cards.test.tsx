@@ -176,6 +176,19 @@ describe('partner cards', () => {
     expect(screen.getByPlaceholderText('Search by Order Number')).toBeTruthy();
   });
 
+  it('forgets the search text when the box goes with an empty list, so a full list shows whole again', () => {
+    const full = [entry({ id: 1016 }), entry({ id: 1017 })];
+    const { rerender } = render(<OrderList orders={full} />);
+    fireEvent.change(screen.getByPlaceholderText('Search by Order Number'), { target: { value: '1016' } });
+    expect(screen.queryByTestId('orderCard-1017')).toBeNull();
+    rerender(<OrderList orders={[]} />);
+    expect(screen.queryByPlaceholderText('Search by Order Number')).toBeNull();
+    rerender(<OrderList orders={full} />);
+    expect((screen.getByPlaceholderText('Search by Order Number') as HTMLInputElement).value).toBe('');
+    expect(card(1016)).toBeTruthy();
+    expect(card(1017)).toBeTruthy();
+  });
+
   it.each([
     ['the time text when given', { time: '9:00 - 10:00' }, '9:00 - 10:00'],
     ['the pickup row for a pickup glyph', { icon: 'arrow-upward', start_time: 'x' }, 'Tuesday 5/3 9:00 - 10:00'],

@@ -17,8 +17,19 @@ import {
 const themed = (node: ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
 const style = (testId: string) => getComputedStyle(screen.getByTestId(testId));
 
-// jsdom loads no pictures: an address containing "broken" fails to load, any other loads.
+// jsdom loads no pictures: an address containing "broken" fails to load, any other loads, once the test lets
+// the loads end, so what a test sees never depends on how soon a timer runs on a busy machine.
 const srcDescriptor = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+const pendingLoads: (() => void)[] = [];
+/** Waits for the image to ask for its picture, then ends every load asked for. */
+async function endImageLoads() {
+  await waitFor(() => expect(pendingLoads.length).toBeGreaterThan(0));
+  act(() => {
+    for (const end of pendingLoads.splice(0)) end();
+  });
+}
+/** What the image shows: the picture drawn and its width, read together so neither is seen half-way. */
+const shownImage = () => ({ picture: drawn('img'), width: style('img').width });
 beforeAll(() => {
   Object.defineProperty(HTMLImageElement.prototype, 'src', {
     configurable: true,
@@ -27,7 +38,7 @@ beforeAll(() => {
     },
     set(value: string) {
       this.setAttribute('src', value);
-      setTimeout(() =>
+      pendingLoads.push(() =>
         value.includes('broken') ? this.onerror?.(new Event('error')) : this.onload?.(new Event('load')),
       );
     },
@@ -107,14 +118,18 @@ describe('ImageWithFallback', () => {
       </ThemeProvider>
     );
     const { rerender } = render(view('https://example.com/good.png'));
-    await waitFor(() => expect(drawn('img')).toBe('https://example.com/good.png'));
-    expect(style('img').width).toBe('20px');
+    await endImageLoads();
+    await waitFor(() => expect(shownImage()).toEqual({ picture: 'https://example.com/good.png', width: '20px' }));
     rerender(view('https://example.com/broken.png'));
-    await waitFor(() => expect(drawn('img')).toContain('placeholder_img'));
-    expect(style('img').width).toBe('40px');
+    // While the picture loads the placeholder is drawn at the picture's own size; only the failure restyles it.
+    expect(shownImage()).toEqual({ picture: expect.stringContaining('placeholder_img'), width: '20px' });
+    await endImageLoads();
+    await waitFor(() =>
+      expect(shownImage()).toEqual({ picture: expect.stringContaining('placeholder_img'), width: '40px' }),
+    );
     rerender(view('https://example.com/other.png'));
-    await waitFor(() => expect(drawn('img')).toBe('https://example.com/other.png'));
-    expect(style('img').width).toBe('20px');
+    await endImageLoads();
+    await waitFor(() => expect(shownImage()).toEqual({ picture: 'https://example.com/other.png', width: '20px' }));
   });
 });
 
