@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { eventBus } from '../../navigation/eventBus';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => eventBus.removeListener(listener));
 
-const renderDrillDown = (preload = [updateDriverGroupedOrders(grouping)]) =>
+const renderDrillDown = (preload: UnknownAction[] = [updateDriverGroupedOrders(grouping)]) =>
   renderWithStore(<TimeslotDriverDrillDown name="Sam" timeslot={slot} />, preload);
 
 describe('TimeslotDriverDrillDown', () => {
