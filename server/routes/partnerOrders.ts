@@ -132,7 +132,8 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
     if (!allowance.is_request_allowed || allowance.request_remain_count <= 0) {
       return badRequest(c, { non_field_errors: ['No early-arrival request is allowed for this order.'] });
     }
-    order.earlyArrival = { is_request_allowed: false, request_remain_count: allowance.request_remain_count - 1 };
+    const remaining = allowance.request_remain_count - 1;
+    order.earlyArrival = { is_request_allowed: remaining > 0, request_remain_count: remaining };
     const request = { id: newId(table), order: order.id, timeslot: body.timeslot as number };
     table.earlyArrivals.push(request);
     return c.json(request, 201);
