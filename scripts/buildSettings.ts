@@ -21,6 +21,8 @@ export interface BuildSettings {
   ANDROID_EMULATOR_LOOPBACK: string;
   REFERRAL_CONTACT_EMAIL: string;
   HELP_CENTRE_URL: string;
+  /** The map tiles' address pattern ({z}/{x}/{y}); empty draws the markers on a plain ground. */
+  MAP_TILE_URL: string;
 }
 
 export const DEV_API_PORT = 4319;
@@ -48,6 +50,7 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     ANDROID_EMULATOR_LOOPBACK: env.ANDROID_EMULATOR_LOOPBACK ?? '',
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
     HELP_CENTRE_URL: env.HELP_CENTRE_URL ?? 'https://help.example.com',
+    MAP_TILE_URL: env.MAP_TILE_URL ?? '',
   };
   if (mode === 'production' && !settings.BASE_API_URL) {
     console.warn(

@@ -22,6 +22,8 @@ export interface AppConfig {
   readonly REFERRAL_CONTACT_EMAIL: string;
   /** Where the support chat's help centre opens in a browser. */
   readonly HELP_CENTRE_URL: string;
+  /** The schedule map's tile address pattern; empty for markers on a plain ground. */
+  readonly MAP_TILE_URL: string;
 }
 
 export const BUNDLE_ID = 'app.driver';
@@ -58,6 +60,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     SENTRY_PROJECT: settings.SENTRY_PROJECT ?? '',
     REFERRAL_CONTACT_EMAIL: settings.REFERRAL_CONTACT_EMAIL ?? '',
     HELP_CENTRE_URL: settings.HELP_CENTRE_URL ?? '',
+    MAP_TILE_URL: settings.MAP_TILE_URL ?? '',
   });
 }
 

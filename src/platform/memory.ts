@@ -13,6 +13,7 @@ import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
 import { createMemoryLinks } from './links/memory';
+import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
@@ -48,6 +49,7 @@ export function createMemoryServices() {
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
+    mapView: createMemoryMapView(),
   } satisfies PlatformServices;
 }
 
