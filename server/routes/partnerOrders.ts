@@ -10,6 +10,7 @@ import {
   isWholeNumber,
   jsonBody,
   notFound,
+  nowOf,
   type OrderContext,
   tableOf,
 } from './orderContext';
@@ -56,7 +57,7 @@ function completionBodyErrors(segment: 'pickup' | 'dropoff', body: Record<string
 function listPartnerRows(c: OrderContext) {
   const table = tableOf(c);
   const query = c.req.query();
-  const filter = partnerRowFilter(query, Date.now());
+  const filter = partnerRowFilter(query, nowOf(c));
   if (filter.errors) return badRequest(c, filter.errors);
   const { offset, ...page } = pageOf(allSegmentRows(table).filter(filter.keep), {
     url: c.req.url,
