@@ -6,7 +6,14 @@ export function createWebMapView(settings: { tileUrl: string }): MapViewService 
   return {
     // One component for the page's life, so a map built again is the same kind of element.
     load: () => {
-      loading ??= import('./LeafletMapView').then(({ leafletMapView }) => leafletMapView(settings));
+      loading ??= import('./LeafletMapView').then(
+        ({ leafletMapView }) => leafletMapView(settings),
+        (error: unknown) => {
+          // A chunk that failed to arrive (a dropped connection) is fetched again the next time a map shows.
+          loading = null;
+          throw error;
+        },
+      );
       return loading;
     },
   } satisfies MapViewService;
