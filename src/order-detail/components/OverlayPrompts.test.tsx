@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountActionTypes, logoutSuccess } from '../../account/actions';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { ZembraAPIService } from '../../api/zembraAPIService';
 import { resetClock, setClock } from '../../common/dates/clock';
@@ -135,6 +136,23 @@ describe('EarlyArrivalRequestModal', () => {
     complete();
     expect(send).toHaveBeenCalledTimes(2);
     await act(async () => answer({ status: 201, data: {} } as AxiosResponse));
+  });
+
+  it('drops a reply that comes after the session it was sent in has ended', async () => {
+    let answer: (reply: AxiosResponse) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const updateModalState = vi.fn();
+    const { store, actions } = renderWithStore(
+      <EarlyArrivalRequestModal isOpen order={payload} timeSlot={slot} updateModalState={updateModalState} />,
+      [{ type: accountActionTypes.LOGIN_SUCCESS, apiToken: 'tok-driver-101' }],
+    );
+    complete();
+    act(() => {
+      store.dispatch(logoutSuccess());
+    });
+    await act(async () => answer({ status: 201, data: {} } as AxiosResponse));
+    expect(marked(actions)).toHaveLength(0);
+    expect(updateModalState).not.toHaveBeenCalled();
   });
 
   it('without a payload or a slot shows only the title and buttons, and "Complete" sends nothing', () => {
