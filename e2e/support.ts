@@ -6,12 +6,12 @@ export const apiUrl = `http://127.0.0.1:${apiPort}`;
 /** The seeded drivers of the stand-in server (server/state.ts). */
 export const seededDriver = { email: 'driver@example.com', password: 'driver-pass-1', token: 'tok-driver-101' };
 
-/** Resets the stand-in server to a named scenario before each flow. */
-export async function resetServer(scenario = 'default') {
+/** Resets the stand-in server to a named scenario before each flow; `now` sets its clock as a test sets the page's. */
+export async function resetServer(scenario = 'default', now?: string) {
   const reply = await fetch(`${apiUrl}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario }),
+    body: JSON.stringify({ scenario, now }),
   });
   expect(reply.ok).toBe(true);
 }

@@ -23,6 +23,8 @@ export interface BuildSettings {
   HELP_CENTRE_URL: string;
   /** Where a phone map link ("geo:", "maps:") opens in a browser: the address text is appended, encoded. */
   MAP_SEARCH_URL: string;
+  /** The map tiles' address pattern ({z}/{x}/{y}); empty draws the markers on a plain ground. */
+  MAP_TILE_URL: string;
 }
 
 export const DEFAULT_MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
@@ -53,6 +55,7 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
     HELP_CENTRE_URL: env.HELP_CENTRE_URL ?? 'https://help.example.com',
     MAP_SEARCH_URL: env.MAP_SEARCH_URL || DEFAULT_MAP_SEARCH_URL,
+    MAP_TILE_URL: env.MAP_TILE_URL ?? '',
   };
   if (mode === 'production' && !settings.BASE_API_URL) {
     console.warn(

@@ -70,7 +70,10 @@ export function createApp(options: ServerOptions) {
       const body = await readJsonObject(c);
       const scenario = body?.scenario ?? 'default';
       if (!body || typeof scenario !== 'string') return c.json({ detail: 'Send {"scenario": text} as JSON.' }, 400);
-      context.state = createState(options.seed, scenario);
+      // Tests that set the browser's clock set the scenario's to the same moment.
+      const now = body?.now === undefined ? Date.now() : Date.parse(String(body.now));
+      if (Number.isNaN(now)) return c.json({ detail: 'Send "now" as an ISO date-time.' }, 400);
+      context.state = createState(options.seed, scenario, now);
       context.faults.length = 0;
       context.requests.length = 0;
       return c.json({ scenario: context.state.scenario });

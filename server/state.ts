@@ -14,6 +14,8 @@ export interface Driver {
 
 export interface ServerState {
   scenario: string;
+  /** How far the scenario's clock runs ahead of the machine's; 0 unless the reset set the clock. */
+  clockOffsetMs: number;
   drivers: Driver[];
   /** Feature tables, keyed by feature name; each feature seeds and reads its own. */
   tables: Record<string, unknown>;
@@ -49,9 +51,13 @@ export function seedSettingsFromEnv(env: Record<string, string | undefined> = pr
   };
 }
 
-export function createState(settings: SeedSettings, scenario = 'default'): ServerState {
+/** The scenario's present moment: the machine's clock moved to where the reset set it. */
+export const serverNow = (state: ServerState) => Date.now() + state.clockOffsetMs;
+
+export function createState(settings: SeedSettings, scenario = 'default', now = Date.now()): ServerState {
   const state: ServerState = {
     scenario,
+    clockOffsetMs: now - Date.now(),
     drivers: [
       {
         id: 101,

@@ -9,6 +9,7 @@ import {
   isWholeNumber,
   jsonBody,
   notFound,
+  nowOf,
   type OrderContext,
   tableOf,
 } from './orderContext';
@@ -75,7 +76,7 @@ export function registerLegacyRoutes(app: Hono<AppEnv>) {
     const table = tableOf(c);
     const slot = table.timeSlots.find((entry) => entry.id === Number(c.req.param('id')));
     if (!slot) return notFound(c);
-    const today = homeDate(Date.now());
+    const today = homeDate(nowOf(c));
     const rows = allSegmentRows(table).filter((row) => {
       const hour = homeHour(Date.parse(row.start_time));
       return row.date === today && hour >= slotHour(slot.start) && hour < slotHour(slot.end);

@@ -1,11 +1,15 @@
 import type { Context } from 'hono';
 import type { AppEnv } from '../app';
 import { type OrdersTable, ordersTable, type SeedOrder } from '../seed/ordersTable';
+import { serverNow } from '../state';
 
 export type OrderContext = Context<AppEnv>;
 
 /** Path pattern of an order id in the routes; anything else falls through to "Not found." */
 export const ID = '{[0-9]+}';
+
+/** The present moment of the scenario the request runs in. */
+export const nowOf = (c: OrderContext) => serverNow(c.get('state'));
 
 export function tableOf(c: OrderContext): OrdersTable {
   return ordersTable(c.get('state'));

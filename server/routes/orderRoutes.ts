@@ -4,6 +4,7 @@ import '../seed/orders';
 import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
 import '../seed/schedule';
+import '../seed/dispatch';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';

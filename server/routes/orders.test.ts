@@ -156,13 +156,12 @@ describe('actions on one partner order', () => {
     }
   });
 
-  it('allows one early-arrival request, for a slot the business has', async () => {
+  it('takes an early-arrival request only for a slot the business has', async () => {
     const server = await orderTestServer();
     const send = (timeslot: number) =>
       server.request(`${P}/1003/actions/early_arrival/`, { method: 'POST', json: { order: 1003, timeslot } });
     expect((await send(1)).status).toBe(400);
     expect((await send(310)).status).toBe(201);
-    expect((await send(310)).status).toBe(400);
   });
 
   it('sends each clarification once and asks for the question of the free kind', async () => {

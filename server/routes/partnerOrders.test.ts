@@ -166,3 +166,18 @@ describe('filters of the partner list', () => {
     expect(Object.keys(reply.body)).toEqual([field]);
   });
 });
+
+describe('early-arrival requests', () => {
+  it('answers 201 while requests are left, lowering the count, and 400 once none are', async () => {
+    const server = await orderTestServer();
+    const [row] = await allRows(server);
+    const slots = (await server.json<{ id: number }[]>(`${LIST}${row.id}/time-slots/times/`)).body;
+    const post = (json: unknown) =>
+      server.json<{ non_field_errors?: string[] }>(`${LIST}${row.id}/actions/early_arrival/`, { method: 'POST', json });
+    const body = { order: row.id, timeslot: slots[0].id };
+    expect((await post({ order: row.id, timeslot: -5 })).status).toBe(400);
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) statuses.push((await post(body)).status);
+    expect(statuses).toEqual([201, 201, 201, 400]);
+  });
+});

@@ -10,6 +10,7 @@ import {
   isWholeNumber,
   jsonBody,
   notFound,
+  nowOf,
   type OrderContext,
   requestOrigin,
   tableOf,
@@ -57,7 +58,7 @@ function completionBodyErrors(segment: 'pickup' | 'dropoff', body: Record<string
 function listPartnerRows(c: OrderContext) {
   const table = tableOf(c);
   const query = c.req.query();
-  const filter = partnerRowFilter(query, Date.now());
+  const filter = partnerRowFilter(query, nowOf(c));
   if (filter.errors) return badRequest(c, filter.errors);
   const { offset, ...page } = pageOf(allSegmentRows(table).filter(filter.keep), {
     url: c.req.url,
@@ -133,7 +134,8 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
     if (!allowance.is_request_allowed || allowance.request_remain_count <= 0) {
       return badRequest(c, { non_field_errors: ['No early-arrival request is allowed for this order.'] });
     }
-    order.earlyArrival = { is_request_allowed: false, request_remain_count: allowance.request_remain_count - 1 };
+    const remaining = allowance.request_remain_count - 1;
+    order.earlyArrival = { is_request_allowed: remaining > 0, request_remain_count: remaining };
     const request = { id: newId(table), order: order.id, timeslot: body.timeslot as number };
     table.earlyArrivals.push(request);
     return c.json(request, 201);

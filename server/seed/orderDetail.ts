@@ -5,7 +5,7 @@
  * without a location. Step times are relative to the reset, so the waits behave the same at any hour.
  */
 import './orders';
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { isoText } from './londonClock';
 import { type DamageIssueRecord, type InvoiceLine, ordersTable, type SeedOrder } from './ordersTable';
 
@@ -132,4 +132,4 @@ export function seedOrderDetail(state: ServerState, now = Date.now()) {
   state.tables.orderDetail = { phones: { ...PHONES }, steps: [], uploads: [], photos: {} } satisfies OrderDetailTable;
 }
 
-registerSeeder((state) => seedOrderDetail(state));
+registerSeeder((state) => seedOrderDetail(state, serverNow(state)));

@@ -8,7 +8,7 @@
  * The drop-off with lines in every state and damage reports of each kind is 1021, a Tomorrow pickup 1013.
  */
 import './orderDetail';
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeHour } from './londonClock';
 import { buildOrder } from './orders';
 import { type OrdersTable, ordersTable } from './ordersTable';
@@ -58,4 +58,4 @@ export function seedOrderDetailScreen(state: ServerState, now = Date.now()) {
   addComingHourSlots(table, now);
 }
 
-registerSeeder((state) => seedOrderDetailScreen(state));
+registerSeeder((state) => seedOrderDetailScreen(state, serverNow(state)));

@@ -17,7 +17,7 @@
  * - "running-late": the default orders plus three drop-offs of driver 101 ending within the next ten
  *   minutes and one ending in half an hour, for the lateness check (`end_in`).
  */
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeDateInDays, homeInstant, isoText } from './londonClock';
 import {
   type CatalogueCategory,
@@ -360,4 +360,4 @@ export function seedOrders(state: ServerState, now = Date.now()) {
   state.tables.orders = table;
 }
 
-registerSeeder((state) => seedOrders(state));
+registerSeeder((state) => seedOrders(state, serverNow(state)));

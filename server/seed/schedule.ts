@@ -5,7 +5,7 @@
  * as kilometres away (far). The late pickup 1601 starts after the reset's hour, so tapping in on it is early.
  */
 import './orders';
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeDateInDays, homeHour, homeInstant } from './londonClock';
 import { type OrderStatusText, ordersTable, type SeedOrder } from './ordersTable';
 
@@ -107,4 +107,4 @@ export function seedSchedule(state: ServerState, now = Date.now()) {
   orders.push(...CASES.map((spec) => scheduleOrder(template, now, spec)));
 }
 
-registerSeeder((state) => seedSchedule(state));
+registerSeeder((state) => seedSchedule(state, serverNow(state)));

@@ -24,6 +24,8 @@ export interface AppConfig {
   readonly HELP_CENTRE_URL: string;
   /** The web map search that a phone map link opens in a browser, the address text appended. */
   readonly MAP_SEARCH_URL: string;
+  /** The schedule map's tile address pattern; empty for markers on a plain ground. */
+  readonly MAP_TILE_URL: string;
 }
 
 export const BUNDLE_ID = 'app.driver';
@@ -61,6 +63,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     REFERRAL_CONTACT_EMAIL: settings.REFERRAL_CONTACT_EMAIL ?? '',
     HELP_CENTRE_URL: settings.HELP_CENTRE_URL ?? '',
     MAP_SEARCH_URL: settings.MAP_SEARCH_URL ?? '',
+    MAP_TILE_URL: settings.MAP_TILE_URL ?? '',
   });
 }
 

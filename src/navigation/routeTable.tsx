@@ -109,6 +109,9 @@ const LeaveVideoRecordingModal = lazyScreen(() =>
 const NewOrdersRightHeader = lazyHeaderPart(() =>
   import('../orders/components/NewOrdersRightHeader').then((m) => m.NewOrdersRightHeader),
 );
+const TimeslotDriverDrillDown = lazyScreen(() =>
+  import('../dispatch/screens/TimeslotDriverDrillDown').then((m) => m.TimeslotDriverDrillDown),
+);
 const OrderDetail = lazyScreen(() => import('../order-detail/screens/OrderDetail').then((m) => m.OrderDetail));
 const OrderDetailRightHeader = lazyHeaderPart(() =>
   import('../order-detail/screens/orderDetailHeader').then((m) => m.OrderDetailRightHeader),
@@ -317,7 +320,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/reports/issue-type-orders/detail': { component: ReportOrderDetail, title: 'Order Feedback' },
 
   '/orders/timeslots/driver': {
-    component: later,
+    component: TimeslotDriverDrillDown,
     title: 'Driver Slot Drill Down',
     navigationHeader: { renderTitle: timeslotDriverTitle },
   },

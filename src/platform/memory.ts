@@ -13,6 +13,7 @@ import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
 import { createMemoryLinking } from './linking/memory';
 import { createMemoryLinks } from './links/memory';
+import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
@@ -52,6 +53,7 @@ export function createMemoryServices() {
     keyboard: createMemoryKeyboard(),
     webView: createMemoryWebView(),
     videoPlayer: createMemoryVideoPlayer(),
+    mapView: createMemoryMapView(),
   } satisfies PlatformServices;
 }
 

@@ -14,6 +14,7 @@ import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
 import type { Linking } from './linking/types';
 import type { IncomingLinks } from './links/types';
+import type { MapViewService } from './mapView/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
@@ -59,4 +60,6 @@ export interface PlatformServices {
   webView: WebViewService;
   /** Plays recorded videos from their addresses. */
   videoPlayer: VideoPlayer;
+  /** The schedule's map, loaded on first use. */
+  mapView: MapViewService;
 }

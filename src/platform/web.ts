@@ -14,6 +14,7 @@ import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
+import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
@@ -68,5 +69,6 @@ export function createWebServices(config: AppConfig): PlatformServices {
     camera: createWebCamera({ fileSystem }),
     webView: createWebWebView(),
     videoPlayer: createWebVideoPlayer(),
+    mapView: createWebMapView({ tileUrl: config.MAP_TILE_URL }),
   };
 }

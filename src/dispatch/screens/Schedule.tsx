@@ -5,7 +5,6 @@ import { type OrderListKey, OrderLists } from '../../common/constants';
 import { navigatePush, showModal } from '../../navigation/actions';
 import { eventBus } from '../../navigation/eventBus';
 import { eventNames } from '../../navigation/eventNames';
-import { NotBuiltYet } from '../../navigation/NotBuiltYet';
 import { StaticContainer } from '../../navigation/tabs/StaticContainer';
 import { OrderList } from '../../orders/components/OrderList';
 import type { OrderListEntry, SelectionEntry } from '../../orders/components/OrderListItem';
@@ -17,7 +16,9 @@ import { TabView } from '../../ui/TabView';
 import type { TabRoute } from '../../ui/tabViewTypes';
 import { addOrderToCreateList, removeFromCreateList } from '../actions';
 import { ScheduleButtons, type ScheduleButtonsProps } from '../components/ScheduleButtons';
+import { ScheduleMap } from '../components/ScheduleMap';
 import { ScheduleSummary } from '../components/ScheduleSummary';
+import { siftTodayItems } from '../mapItems';
 import type { OrderCreationState } from '../reducer';
 
 export const SCHEDULE_TABS = [
@@ -85,6 +86,21 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: Li
   );
 }
 
+/** The Map tab: a spinner until it is the selected tab, then a map built anew, today's sifted around the hour. */
+function ScheduleMapTab({
+  items,
+  isToday,
+  isSelected,
+}: {
+  items: ScheduleItem[];
+  isToday: boolean;
+  isSelected: boolean;
+}) {
+  // Sifted from the clock each time the tab is selected, so the current slot follows the day.
+  const orders = useMemo(() => (isSelected && isToday ? siftTodayItems(items) : items), [items, isToday, isSelected]);
+  return isSelected ? <ScheduleMap orders={orders} /> : <Loading />;
+}
+
 function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
   const isToday = listKey === OrderLists.TODAY;
   // The day is read from the clock on every selection, so a screen left open past midnight moves on with it.
@@ -119,7 +135,7 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
       );
     }
     if (key === 'summary') return <ScheduleSummary orders={schedule.all} />;
-    return <NotBuiltYet />;
+    return <ScheduleMapTab items={schedule.all} isToday={isToday} isSelected={key === selectedKey} />;
   };
   return (
     <View style={styles.fill} testID={`schedule-${listKey}`}>

@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { updateAssignedDriver } from '../../dispatch/actions';
 import { DRIVER_ID_NONE } from '../../dispatch/reducer';
 import { clearFilter, setFilter } from '../../orders/filterActions';
+import { useTopInset } from '../cards/useTopInset';
 import { type ModalName, modalNames, updateModalActive } from '../modalActions';
 import { isModalOpen } from '../modalSelectors';
 import type { ModalEntry } from '../modalsReducer';
@@ -66,6 +67,7 @@ export function OverlayModals({
     (modalName: ModalName, modalState: boolean) => dispatch(updateModalActive(modalName, modalState)),
     [dispatch],
   );
+  const topInset = useTopInset();
   const filterIsSet = inputs.filterIsSet;
   return (
     <>
@@ -78,6 +80,7 @@ export function OverlayModals({
         resetFilter={() => dispatch(clearFilter())}
         isFilterActive={() => filterIsSet}
         updateModalState={updateModalState}
+        topInset={topInset}
       />
       <DriverAllocationModal
         isOpen={inputs.allocationOpen}
@@ -88,6 +91,7 @@ export function OverlayModals({
         data={availableDrivers}
         ordersToCreateArray={inputs.ordersToCreateArray}
         updateModalState={updateModalState}
+        topInset={topInset}
       />
       <DriverLatenessPromptModal
         isOpen={inputs.latenessOpen}

@@ -20,6 +20,8 @@ export interface DriverAllocationFilterModalProps extends OverlayModalProps {
   onPressButton?: () => void;
   resetFilter?: () => void;
   isFilterActive?: () => boolean;
+  /** The safe-area top inset: the space above the close icon. */
+  topInset?: number;
 }
 
 export interface DriverAllocationModalProps extends OverlayModalProps {
@@ -30,6 +32,8 @@ export interface DriverAllocationModalProps extends OverlayModalProps {
   onPressButton?: (assignedDriver: number) => void;
   /** The button shows busy and takes no press while an allocation runs. */
   isBusy?: boolean;
+  /** The safe-area top inset: the space above the close icon. */
+  topInset?: number;
 }
 
 export interface DriverLatenessPromptModalProps extends OverlayModalProps {
