@@ -8,6 +8,7 @@ import { registerInvoiceRoutes } from './invoices';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';
 import { registerOrderDetailRoutes } from './orderDetail';
+import { registerOrderReportRoutes } from './orderReports';
 import { registerOrderRoutes } from './orders';
 import { registerPartnerOrderRoutes } from './partnerOrders';
 import { registerStorageRoutes } from './storage';
@@ -21,4 +22,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerLegacyRoutes(app);
   registerStorageRoutes(app);
   registerOrderDetailRoutes(app);
+  registerOrderReportRoutes(app);
 }

@@ -9,6 +9,4 @@ export function* watchAllCleanerReports() {
   yield* idle();
 }
 
-export function* watchAllOrderReports() {
-  yield* idle();
-}
+export { watchAllOrderReports } from './orderReportWorkflows';
