@@ -125,6 +125,10 @@ const SegmentCompletionModal = lazyScreen(() =>
 const EarlyTapInModal = lazyScreen(() =>
   import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
 );
+const InvoiceConfirmationModal = lazyScreen(() =>
+  import('../invoicing/screens/InvoiceConfirmationModal').then((m) => m.InvoiceConfirmationModal),
+);
+const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -231,10 +235,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Request Approval',
     navigationHeader: { renderTitle: orderTitleV2 },
   },
-  '/orders/invoices/confirmation-modal': modal({ component: later }),
+  '/orders/invoices/confirmation-modal': modal({ component: InvoiceConfirmationModal }),
   '/orders/invoices/quantity-modal': modal({ component: later }),
   '/orders/checklist-modal': modal({ component: later }),
-  '/orders/print-modal': modal({ component: later }),
+  '/orders/print-modal': modal({ component: PrintModal }),
   '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
   '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
   '/orders/invoice/notes-modal': verticalModal(later, 'Invoice Notes'),
