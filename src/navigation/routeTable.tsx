@@ -128,6 +128,7 @@ const EarlyTapInModal = lazyScreen(() =>
 const InvoiceConfirmationModal = lazyScreen(() =>
   import('../invoicing/screens/InvoiceConfirmationModal').then((m) => m.InvoiceConfirmationModal),
 );
+const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
@@ -236,7 +237,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: { renderTitle: orderTitleV2 },
   },
   '/orders/invoices/confirmation-modal': modal({ component: InvoiceConfirmationModal }),
-  '/orders/invoices/quantity-modal': modal({ component: later }),
+  '/orders/invoices/quantity-modal': modal({ component: QuantityModal }),
   '/orders/checklist-modal': modal({ component: later }),
   '/orders/print-modal': modal({ component: PrintModal }),
   '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
