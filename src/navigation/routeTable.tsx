@@ -128,6 +128,9 @@ const EarlyTapInModal = lazyScreen(() =>
 const InvoiceConfirmationModal = lazyScreen(() =>
   import('../invoicing/screens/InvoiceConfirmationModal').then((m) => m.InvoiceConfirmationModal),
 );
+const InvoiceDetailsScreen = lazyScreen(() =>
+  import('../invoicing/screens/InvoiceDetailsScreen').then((m) => m.InvoiceDetailsScreen),
+);
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 const ListRefreshButton = lazyHeaderPart(() =>
@@ -217,7 +220,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
   '/orders/invoices/detail': {
-    component: later,
+    component: InvoiceDetailsScreen,
     title: 'Invoice',
     navigationHeader: {
       isPlain: true,
