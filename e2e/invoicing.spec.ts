@@ -10,6 +10,7 @@ import {
   serverRequests,
   serverTables,
   test,
+  waitForStill,
 } from './support';
 
 const INVOICE_TAB = 3;
@@ -47,7 +48,10 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
   for (let tap = 0; tap < 5; tap += 1) await plus.click();
   await expect(page.getByTestId('builderQuantity-201')).toHaveText('7');
   await expect.poll(() => lineRequests(1030)).toHaveLength(1);
-  expect((await lineRequests(1030))[0]).toMatchObject({ method: 'PATCH', path: '/api/partner/v1.1/orders/1030/lines/10301/' });
+  expect((await lineRequests(1030))[0]).toMatchObject({
+    method: 'PATCH',
+    path: '/api/partner/v1.1/orders/1030/lines/10301/',
+  });
   await expect(page.getByTestId('builderSpinner-201')).toHaveCount(0);
 
   await tab(page, 'SUMMARY').click();
@@ -61,6 +65,9 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
   await expect(page.getByTestId('quantityValue')).toHaveCount(0);
   await expect(page.getByTestId('invoiceLinesTotal')).toHaveText('£13.20');
   await expect(page.getByTestId('invoiceLines')).toContainText('Pending approval');
+  await waitForStill(page.getByTestId('invoiceSummary'));
+  // Reaching the pencil must not have slid the table sideways, cutting its first column.
+  expect(await page.getByTestId('invoiceLines').evaluate((table) => table.scrollLeft)).toBe(0);
   await shot('summary-412');
 
   await page.getByTestId('sendInvoice').click();
@@ -102,6 +109,7 @@ test('the Options tab of a drop-off two hours ahead refuses a damage report', as
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Damage reports cannot be created within three hours of delivery.',
   );
+  await waitForStill(page.getByTestId('alert-dialog'));
   await shot('options-refused-412');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('option-Latest Orders').click();
@@ -117,14 +125,14 @@ test.describe('at 360 wide', () => {
     await page.getByTestId('category-Suits').click();
     await shot('builder-360');
     await tab(page, 'SUMMARY').click();
-    await expect(page.getByTestId('sendInvoice')).toBeVisible();
+    await waitForStill(page.getByTestId('invoiceSummary'));
     await shot('summary-360');
     await page.getByTestId('sendInvoice').click();
     await expect(page.getByTestId('invoiceQuestion')).toBeVisible();
     await shot('send-invoice-360');
     await page.getByTestId('invoiceCancel').click();
     await tab(page, 'OPTIONS').click();
-    await expect(page.getByTestId('option-Damage')).toBeVisible();
+    await waitForStill(page.getByTestId('option-Damage'));
     await shot('options-360');
   });
 });

@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   invisible: { color: colors.white },
   editCell: { width: widths.edit, alignItems: 'flex-end', justifyContent: 'center' },
-  // The pencil is drawn small; its touch area reaches 8 beyond it at the top, right and bottom, 44 in all.
-  editTouch: { width: 44, height: 44, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
+  // The pencil is drawn small and its touch area is 44 square. Where the column is narrower the area reaches
+  // into the total's cell, never past the table's right edge: that would let the table scroll sideways.
+  editTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

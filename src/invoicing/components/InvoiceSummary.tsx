@@ -154,7 +154,14 @@ export function InvoiceSummary({ isVisible, stopUnpackingVideo, showPauseModal }
       />
       <View style={styles.buttons}>
         {active.length > 0 ? (
-          <Button inline loading={busy} onPress={requestApproval} style={styles.outlined} testID="approvalRequest">
+          <Button
+            inline
+            loading={busy}
+            onPress={requestApproval}
+            style={styles.outlined}
+            textStyle={styles.outlinedText}
+            testID="approvalRequest"
+          >
             approval request
           </Button>
         ) : null}
@@ -173,5 +180,6 @@ const styles = StyleSheet.create({
   bagsText: { flex: 1, fontSize: 14 },
   bagsCount: { fontSize: 16, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, padding: 8 },
-  outlined: { borderWidth: 1, borderColor: colors.buttonBg, backgroundColor: 'transparent' },
+  outlined: { borderWidth: 1, borderColor: colors.buttonBg, backgroundColor: colors.white },
+  outlinedText: { color: colors.buttonBg },
 });
