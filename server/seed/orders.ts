@@ -16,6 +16,7 @@
  *   status 203 (a success that is not 200, still carrying a page and its `next`) or 500.
  * - "running-late": the default orders plus three drop-offs of driver 101 ending within the next ten
  *   minutes and one ending in half an hour, for the lateness check (`end_in`).
+ * - "invoicing": the default orders plus two orders being invoiced (server/seed/invoicing.ts).
  */
 import { registerSeeder, type ServerState } from '../state';
 import { homeDateInDays, homeInstant, isoText } from './londonClock';
