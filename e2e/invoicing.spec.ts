@@ -24,9 +24,9 @@ async function invoiceListOrder(orderId: number) {
   return { ...(await reply.json()), hasNote: false };
 }
 
-/** Signs in on the invoicing scenario and opens the invoice screen of an order on the Invoice tab. */
+/** Signs in and opens the invoice screen of an order on the Invoice tab. */
 async function openInvoice(page: Page, orderId: number) {
-  await openAppSignedIn(page, '/', seededDriver, 'invoicing');
+  await openAppSignedIn(page);
   await dispatch(page, { type: 'navigation/SWITCH_TAB', index: INVOICE_TAB });
   await expectStack(page, 'invoiceTab', ['/orders/invoices']);
   const order = await invoiceListOrder(orderId);
@@ -40,23 +40,23 @@ const lineRequests = async (orderId: number) =>
   (await serverRequests()).filter((request) => request.path.startsWith(`/api/partner/v1.1/orders/${orderId}/lines/`));
 
 test('a driver builds, checks and sends an invoice, with one copy changed', async ({ page, shot }) => {
-  await openInvoice(page, 1030);
+  await openInvoice(page, 1040);
   await page.getByTestId('builderSearch').fill('sh');
   await expect(page.getByTestId('builderItem-201')).toBeVisible();
   await shot('builder-search-412');
   const plus = page.getByTestId('builderPlus-201');
   for (let tap = 0; tap < 5; tap += 1) await plus.click();
   await expect(page.getByTestId('builderQuantity-201')).toHaveText('7');
-  await expect.poll(() => lineRequests(1030)).toHaveLength(1);
-  expect((await lineRequests(1030))[0]).toMatchObject({
+  await expect.poll(() => lineRequests(1040)).toHaveLength(1);
+  expect((await lineRequests(1040))[0]).toMatchObject({
     method: 'PATCH',
-    path: '/api/partner/v1.1/orders/1030/lines/10301/',
+    path: '/api/partner/v1.1/orders/1040/lines/10401/',
   });
   await expect(page.getByTestId('builderSpinner-201')).toHaveCount(0);
 
   await tab(page, 'SUMMARY').click();
   await expect(page.getByTestId('invoiceLinesTotal')).toHaveText('£15.40');
-  await page.getByTestId('editLine-10301').click();
+  await page.getByTestId('editLine-10401').click();
   await expect(page.getByTestId('quantityValue')).toHaveText('7');
   await page.getByTestId('quantityMinus').click();
   await expect(page.getByTestId('quantitySubtotal')).toHaveText('£13.20');
@@ -83,7 +83,7 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
         orders: { orders: { id: number; status: string }[]; printJobs: unknown[] };
       }>();
       return {
-        status: tables.orders.orders.find((order) => order.id === 1030)?.status,
+        status: tables.orders.orders.find((order) => order.id === 1040)?.status,
         printJobs: tables.orders.printJobs,
       };
     })
@@ -91,7 +91,7 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
       status: 'ready',
       printJobs: [
         {
-          orderId: 1030,
+          orderId: 1040,
           copies: [
             { id: 11, copies: 2 },
             { id: 12, copies: 1 },
@@ -102,7 +102,7 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
 });
 
 test('the Options tab of a drop-off two hours ahead refuses a damage report', async ({ page, shot }) => {
-  await openInvoice(page, 1031);
+  await openInvoice(page, 1041);
   await tab(page, 'OPTIONS').click();
   await page.getByTestId('option-Damage').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Damage Too Late');
@@ -121,7 +121,7 @@ test.describe('at 360 wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('every tab of the invoice screen reads in full', async ({ page, shot }) => {
-    await openInvoice(page, 1031);
+    await openInvoice(page, 1041);
     await page.getByTestId('category-Suits').click();
     await shot('builder-360');
     await tab(page, 'SUMMARY').click();

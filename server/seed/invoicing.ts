@@ -1,8 +1,7 @@
 /**
- * Scenario "invoicing": the default orders and two orders being invoiced (a scenario of their own, so the
- * default schedule keeps its counts). Order 1030 has a
+ * Two orders being invoiced, beside the default orders of the "default" and "running-late" scenarios. Order 1040 has a
  * minimum order amount, bags, a line in every state and two printers of its own, one suggesting no copy, and
- * its drop-off starts 4 hours from the reset; order 1031 has no minimum, no bags, no printers, two active
+ * its drop-off starts 4 hours from the reset; order 1041 has no minimum, no bags, no printers, two active
  * lines, and its drop-off starts 2 hours from the reset, so the damage and approval gates refuse it.
  */
 import { registerSeeder, type ServerState } from '../state';
@@ -12,7 +11,10 @@ import { pricedLine } from './pricing';
 
 const HOUR = 3_600_000;
 
-const LINES_OF_1030: [number, number, string][] = [
+// The paging scenarios hold their own large set of orders only.
+const SCENARIOS_WITH_DEFAULT_ORDERS = ['default', 'running-late'];
+
+const LINES_OF_1040: [number, number, string][] = [
   [201, 2, 'active'],
   [212, 1, 'pending'],
   [211, 1, 'approved'],
@@ -21,7 +23,7 @@ const LINES_OF_1030: [number, number, string][] = [
   [231, 1, 'declined_after_charge'],
 ];
 
-const LINES_OF_1031: [number, number, string][] = [
+const LINES_OF_1041: [number, number, string][] = [
   [213, 2, 'active'],
   [202, 1, 'active'],
 ];
@@ -47,18 +49,18 @@ function invoicedOrder(now: number, id: number, customer: number, dropoffInHours
 
 function seedInvoicedOrders(state: ServerState) {
   const table = ordersTable(state);
-  if (state.scenario !== 'invoicing') return;
+  if (!SCENARIOS_WITH_DEFAULT_ORDERS.includes(state.scenario)) return;
   const now = Date.now();
   const items = table.catalogue.flatMap((category) => category.items);
-  const withMinimum = invoicedOrder(now, 1030, 2, 4);
-  withMinimum.lines = linesOf(items, 1030, LINES_OF_1030);
+  const withMinimum = invoicedOrder(now, 1040, 2, 4);
+  withMinimum.lines = linesOf(items, 1040, LINES_OF_1040);
   withMinimum.totalBags = 3;
   withMinimum.printers = [
     { pk: 11, name: 'Counter printer', suggested_copies: 2 },
     { pk: 12, name: 'Label printer', suggested_copies: 0 },
   ];
-  const withoutMinimum = invoicedOrder(now, 1031, 4, 2);
-  withoutMinimum.lines = linesOf(items, 1031, LINES_OF_1031);
+  const withoutMinimum = invoicedOrder(now, 1041, 4, 2);
+  withoutMinimum.lines = linesOf(items, 1041, LINES_OF_1041);
   withoutMinimum.minimumOrderAmount = null;
   withoutMinimum.totalBags = 0;
   withoutMinimum.printers = [];
