@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { dispatch, expect, getState, serverTables, signInAsDriver, test, waitForStill } from './support';
 
-const READY = 1041;
-const INVOICE_NO_RECORDING_DUE = 1042;
+const READY = 1051;
+const INVOICE_NO_RECORDING_DUE = 1052;
 
 type Selection = { orderCreation: { ordersToCreateArray: { orderId: number; segment: string }[] } };
 type Tables = { orders: { orders: { id: number; clarifications: { action: number }[] }[] } };

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/invoices';
-import { type InvoiceLine, newId, type OrdersTable, type SeedOrder } from '../seed/ordersTable';
+import '../seed/invoicing';
+import { type InvoiceLine, newId, type OrdersTable, type Printer, type SeedOrder } from '../seed/ordersTable';
 import { pricedLine } from '../seed/pricing';
 import { badRequest, findOrder, ID, isWholeNumber, jsonBody, notFound, tableOf } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
@@ -31,11 +32,11 @@ function isQuantity(value: unknown): value is number {
 }
 
 /** Print request entries that the server refuses, as the list of messages it answers with. */
-function printErrors(table: OrdersTable, body: unknown[]): string[] {
+function printErrors(printers: Printer[], body: unknown[]): string[] {
   const errors: string[] = [];
   for (const entry of body) {
     const { id, copies } = (entry ?? {}) as { id?: unknown; copies?: unknown };
-    if (!table.printers.some((printer) => printer.pk === id)) errors.push(`Printer ${String(id)} does not exist.`);
+    if (!printers.some((printer) => printer.pk === id)) errors.push(`Printer ${String(id)} does not exist.`);
     else if (!isQuantity(copies)) errors.push(`The number of copies for printer ${id} must be a whole number above 0.`);
   }
   return errors;
@@ -94,8 +95,9 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>) {
   });
 
   app.get(`${PARTNER_ORDERS}/:id${ID}/printers/`, (c) => {
-    if (!findOrder(c)) return notFound(c);
-    return c.json(tableOf(c).printers);
+    const order = findOrder(c);
+    if (!order) return notFound(c);
+    return c.json(order.printers ?? tableOf(c).printers);
   });
 
   app.post(`${PARTNER_ORDERS}/:id${ID}/printers/`, async (c) => {
@@ -104,7 +106,7 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>) {
     const body = await jsonBody<unknown[]>(c, true);
     if (!body) return badRequest(c, ['Expected a list of printers and copies.']);
     const table = tableOf(c);
-    const errors = printErrors(table, body);
+    const errors = printErrors(order.printers ?? table.printers, body);
     if (errors.length > 0) return badRequest(c, errors);
     table.printJobs.push({ orderId: order.id, copies: body as { id: number; copies: number }[] });
     return c.body(null, 204);

@@ -10,6 +10,7 @@ import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';
 import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderLogsRoutes } from './orderLogs';
+import { registerOrderReportRoutes } from './orderReports';
 import { registerOrderRoutes } from './orders';
 import { registerPartnerOrderRoutes } from './partnerOrders';
 import { registerStorageRoutes } from './storage';
@@ -24,4 +25,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerStorageRoutes(app);
   registerOrderDetailRoutes(app);
   registerOrderLogsRoutes(app);
+  registerOrderReportRoutes(app);
 }

@@ -1,10 +1,10 @@
 /**
  * A ready order to open from the dashboard's Deliver tab, with what its tabs and logs show, on the default
  * orders (every other order has no logs):
- * - 1041: quality checked, its drop-off tomorrow (always more than 3 hours ahead), with lines, item reports,
+ * - 1051: quality checked, its drop-off tomorrow (always more than 3 hours ahead), with lines, item reports,
  *   logs whose packing lines have and lack videos and an unpacking video, one of the line videos an address
  *   that answers 404, and damage reports without notes and with a picture;
- * - 1042: an invoice (in progress) whose unpacking video is already recorded, so opening it asks for no
+ * - 1052: an invoice (in progress) whose unpacking video is already recorded, so opening it asks for no
  *   recording, with a clarification of kind 41 already sent.
  * The clip and the picture are stored objects of the storage service, which serves them without a token.
  */
@@ -17,7 +17,7 @@ import { homeDateInDays, homeInstant, isoText } from './londonClock';
 import { buildOrder } from './orders';
 import { ordersTable } from './ordersTable';
 
-export const LOGS_ORDERS = { ready: 1041, invoice: 1042 } as const;
+export const LOGS_ORDERS = { ready: 1051, invoice: 1052 } as const;
 
 export const SEED_MEDIA = {
   clip: '/storage/objects/seed/short-clip.webm',

@@ -7,7 +7,8 @@
  *   drop-offs, every order status, unassigned segments (driver -1), pairs whose pickup and drop-off
  *   have different drivers (orders 1004 on today, 1013 on tomorrow), one pair with one driver on
  *   both segments today (1018), a drop-off ending at midnight (1021) and an organisation customer
- *   (1020). Customers 1 and 2 have several orders, so their latest orders are not empty.
+ *   (1020). Customers 1 and 2 have several orders, so their latest orders are not empty. Two orders being
+ *   invoiced (1040, 1041) come from server/seed/invoicing.ts.
  * - "large": 800 orders, both segments today: 1600 partner rows for today, so pages of 300 need
  *   six requests and a reader capped at 1500 rows stops after five.
  * - "foreign-next": the rows of "large", but the `next` link of the first page points to another

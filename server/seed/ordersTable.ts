@@ -132,6 +132,10 @@ export interface SeedOrder {
   unpackingVideoUrl: string;
   minimumOrderAmount: string | null;
   totalBags: number;
+  /** Remaining-stains and more-time reports sent for the order; none unless one was sent. */
+  orderReports?: Record<string, unknown>[];
+  /** The order's own printers; the business's printers serve an order without them. */
+  printers?: Printer[];
   /** The reason the driver gave with a decline. */
   declineReason?: string;
   /** The order's logs; an order without them answers empty logs. */

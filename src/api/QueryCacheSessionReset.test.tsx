@@ -19,8 +19,8 @@ function setUp() {
       </QueryClientProvider>
     </Provider>,
   );
-  const cached = () => client.getQueryData(['orderLogs', 1041]);
-  const fill = () => client.setQueryData(['orderLogs', 1041], { packing: { lines: [] } });
+  const cached = () => client.getQueryData(['orderLogs', 1051]);
+  const fill = () => client.setQueryData(['orderLogs', 1051], { packing: { lines: [] } });
   return { store, cached, fill };
 }
 

@@ -57,3 +57,8 @@ export function formatMinorUnits(minorUnits: number): string {
   const text = `${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
   return minorUnits < 0 ? `-${text}` : text;
 }
+
+/** One amount in whole hundredths, rounded half away from zero; an unreadable amount counts as 0. */
+export function toMinorUnits(amount: unknown): number {
+  return sumToMinorUnits([amount]);
+}

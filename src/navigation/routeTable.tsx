@@ -142,6 +142,14 @@ const RequirementsClarification = lazyScreen(() =>
 );
 const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
 const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
+const InvoiceConfirmationModal = lazyScreen(() =>
+  import('../invoicing/screens/InvoiceConfirmationModal').then((m) => m.InvoiceConfirmationModal),
+);
+const InvoiceDetailsScreen = lazyScreen(() =>
+  import('../invoicing/screens/InvoiceDetailsScreen').then((m) => m.InvoiceDetailsScreen),
+);
+const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
+const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -243,7 +251,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
   '/orders/invoices/detail': {
-    component: later,
+    component: InvoiceDetailsScreen,
     title: 'Invoice',
     navigationHeader: {
       isPlain: true,
@@ -262,10 +270,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Request Approval',
     navigationHeader: { renderTitle: orderTitleV2 },
   },
-  '/orders/invoices/confirmation-modal': modal({ component: later }),
-  '/orders/invoices/quantity-modal': modal({ component: later }),
+  '/orders/invoices/confirmation-modal': modal({ component: InvoiceConfirmationModal }),
+  '/orders/invoices/quantity-modal': modal({ component: QuantityModal }),
   '/orders/checklist-modal': modal({ component: later }),
-  '/orders/print-modal': modal({ component: later }),
+  '/orders/print-modal': modal({ component: PrintModal }),
   '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
   '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
   '/orders/invoice/notes-modal': verticalModal(later, 'Invoice Notes'),

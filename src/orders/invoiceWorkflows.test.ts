@@ -197,6 +197,19 @@ describe('the quantity watcher', () => {
     stop();
   });
 
+  it.each([
+    ['an update', updateLine(ORDER, 1, 7, true), [`PATCH ${ORDER} line 1 x7`]],
+    ['a removal', deleteLine(ORDER, 1), [`DELETE ${ORDER} line 1`]],
+  ])("lets %s from the quantity dialog end the item's pending wait", async (_name, request, expected) => {
+    const { dispatch, server, stop } = await loaded({ [ORDER]: [line(1, 10, 1)] });
+    await tap(dispatch, [[0, 10, 2]]);
+    await vi.advanceTimersByTimeAsync(300);
+    dispatch(request);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(server.sent).toEqual(expected);
+    stop();
+  });
+
   it('sends a change made after the reload to the reloaded invoice only', async () => {
     const { dispatch, server, stop } = await loaded({ [ORDER]: [line(1, 10, 1)], 8: [] });
     dispatch(loadInvoice(8));

@@ -40,6 +40,7 @@ import {
   updateLineSuccess,
 } from './actions';
 import { itemKey, lineKey } from './invoiceLines';
+import type { InvoiceState } from './invoiceReducer';
 import { itemLinesSelector } from './selectors';
 
 /** How long an item's quantity must stay unchanged before it is sent. */
@@ -152,9 +153,27 @@ const watchedTypes = [
   types.CREATE_LINE_SUCCESS,
   types.UPDATE_LINE_SUCCESS,
   types.DELETE_LINE_SUCCESS,
+  types.DELETE_LINE_REQUEST,
   types.UPDATE_LINES,
   types.LOAD_INVOICE_REQUEST,
 ];
+
+const lineItemSelector = (lineId: number) => (state: { orders: { invoice: InvoiceState } }) =>
+  state.orders.invoice.lines?.[String(lineId)]?.item.id;
+
+/**
+ * A line changed or removed from the quantity dialog ends its item's wait, so an older "+" quantity cannot
+ * overwrite the dialog's a second later. The builder's own requests leave the wait before they are sent.
+ */
+function* dropHeldChangeOfLine(held: HeldQuantities, action: UnknownAction) {
+  const { lineId } = action as { lineId?: number };
+  if (lineId === undefined) return;
+  const itemId: number | undefined = yield select(lineItemSelector(lineId));
+  const change = itemId === undefined ? undefined : held.changes.get(itemId);
+  if (!change || itemId === undefined) return;
+  held.changes.delete(itemId);
+  yield cancel(change.task);
+}
 
 /**
  * Turns the builder's quantity changes for one loaded invoice into line requests, one second after
@@ -169,6 +188,9 @@ export function* watchItemQuantityUpdates(held: HeldQuantities, loaded: LoadInvo
       const action: UnknownAction = yield take(watchedTypes);
       if (action.type === types.LOAD_INVOICE_REQUEST) return;
       held.itemLines = yield select(itemLinesSelector);
+      if (action.type === types.UPDATE_LINE_REQUEST || action.type === types.DELETE_LINE_REQUEST) {
+        yield call(dropHeldChangeOfLine, held, action);
+      }
       if (action.type !== types.UPDATE_ITEM_QUANTITY) continue;
       const { itemId, quantity } = action as ReturnType<typeof updateItemQuantity>;
       const previous = held.changes.get(itemId);

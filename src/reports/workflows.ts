@@ -5,6 +5,4 @@ export function* watchAllItemReports() {
   yield* idle();
 }
 
-export function* watchAllOrderReports() {
-  yield* idle();
-}
+export { watchAllOrderReports } from './orderReportWorkflows';

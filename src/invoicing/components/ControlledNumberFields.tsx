@@ -55,13 +55,13 @@ export function ControlledNumberFields<T extends SteppedEntity>({
         const atMin = value <= ownOr(entity.minValue, minValue);
         const atMax = value >= ownOr(entity.maxValue, maxValue);
         return (
-          <View key={entity.pk} style={styles.row} testID={`stepper-${entity.pk}`}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <View key={entity.pk} style={stepperStyles.row} testID={`stepper-${entity.pk}`}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={stepperStyles.name}>
               {entity.name}
             </Text>
             <StepButton label="−" disabled={atMin} onPress={() => step(entity.pk, -1)} testID={`minus-${entity.pk}`} />
-            <View style={styles.valueBox}>
-              <Text style={styles.value} testID={`value-${entity.pk}`}>
+            <View style={stepperStyles.valueBox}>
+              <Text style={stepperStyles.value} testID={`value-${entity.pk}`}>
                 {String(value)}
               </Text>
             </View>
@@ -73,7 +73,7 @@ export function ControlledNumberFields<T extends SteppedEntity>({
   );
 }
 
-function StepButton({
+export function StepButton({
   label,
   disabled,
   onPress,
@@ -91,16 +91,21 @@ function StepButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.stepButton, disabled && styles.faded]}
+      style={[stepperStyles.touchArea, disabled && stepperStyles.faded]}
     >
-      <Text style={styles.stepLabel}>{label}</Text>
+      <View style={stepperStyles.stepButton}>
+        <Text style={stepperStyles.stepLabel}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The row, its name and the box of a stepper row, shared by the copy-count editor. */
+export const stepperStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   name: { flex: 1, marginRight: 8 },
+  // The drawn circle is 36 wide; the area a finger can hit is 44 on each side.
+  touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stepButton: {
     width: 36,
     height: 36,

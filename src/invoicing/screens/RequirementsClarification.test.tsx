@@ -19,8 +19,8 @@ beforeEach(async () => {
 });
 afterEach(() => client.clear());
 
-// 1042 has kind 41 sent already; 1006 has nothing sent.
-const SENT_41 = 1042;
+// 1052 has kind 41 sent already; 1006 has nothing sent.
+const SENT_41 = 1052;
 const NONE_SENT = 1006;
 const listPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/actions/get-clarifications/`;
 const sendPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/actions/clarification/`;

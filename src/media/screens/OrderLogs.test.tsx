@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => client.clear());
 
-const READY = 1041;
+const READY = 1051;
 const logsPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/logs/`;
 
 function draw(children: ReactNode) {

@@ -32,7 +32,7 @@ afterEach(() => {
   client.clear();
 });
 
-const READY = 1041;
+const READY = 1051;
 const detailPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/`;
 const pickupOrder = { start_time: '2026-03-10T09:00:00Z', end_time: '2026-03-10T10:00:00Z', driver: 101 };
 const dropoffOrder = { start_time: '2026-03-11T10:00:00Z', end_time: '2026-03-11T12:00:00Z', driver: 101 };
