@@ -11,7 +11,7 @@ import { ACCOUNT_STATE_POLL_INTERVAL_MS, watchForAccountStateUpdate } from './ac
 import { appActionTypes, setAccountStateTimestamp } from './actions';
 import { rootReducer } from './rootReducer';
 import { watchSessions } from './session';
-import { watchAppSession } from './workflows';
+import { watchAppSession } from './sessionFeatures';
 
 let live: LiveServer;
 let now = 0;

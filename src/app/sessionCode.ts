@@ -1,0 +1,36 @@
+import type { SessionMember } from './session';
+
+/** The session's code could not be fetched (a dropped connection at sign-in, say); asking again retries. */
+export class SessionCodeError extends Error {
+  constructor(public cause: unknown) {
+    super('The session code did not load');
+    this.name = 'SessionCodeError';
+  }
+}
+
+let loaded: readonly SessionMember[] | undefined;
+let pending: Promise<readonly SessionMember[]> | undefined;
+
+/**
+ * Fetches the signed-in features' workflows, once however often it is asked for. A sign-in and a start-up with a
+ * stored token wait for it before the session starts, so every member is listening from the session's first
+ * action on. A failed fetch is forgotten, so the next sign-in tries again.
+ */
+export function loadSessionCode(): Promise<readonly SessionMember[]> {
+  pending ??= import('./sessionFeatures').then(
+    (module) => {
+      loaded = module.sessionMembers;
+      return loaded;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw new SessionCodeError(error);
+    },
+  );
+  return pending;
+}
+
+/** The members for a session that starts now: at once when the code is here, else once it has come. */
+export function sessionMembersAtStart(): readonly SessionMember[] | Promise<readonly SessionMember[]> {
+  return loaded ?? loadSessionCode();
+}
