@@ -3,7 +3,7 @@ import { watchAllAccounts } from '../account/workflows';
 import { appConfig } from '../common/appConfig';
 import { Storage } from '../common/storage';
 import { watchBackHandler } from '../navigation/backWorkflow';
-import { watchOrderLinks } from '../orders/workflows';
+import { orderLinkMonitor } from '../orders/linkMonitor';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
 import { watchNetworkStatus } from './networkStatus';
 import { watchSessions } from './session';
@@ -25,7 +25,8 @@ export function* watchAllApp() {
 }
 
 /** Members that run as long as the app: sign-in and log-out themselves, the app's own watcher and order links. */
-export const appMembers = [watchAllAccounts, watchAllApp, watchOrderLinks];
+// The order-link monitor comes from its own module: the orders' workflows are the session's code, loaded later.
+export const appMembers = [watchAllAccounts, watchAllApp, orderLinkMonitor];
 
 /** Starts every member detached, so that one which fails ends alone; then ends at once. */
 export function* spawnAll(members: readonly (() => Generator)[]) {
