@@ -7,10 +7,13 @@ import { loadSessionCode } from './sessionCode';
  * fetched the driver sees the "no reply" message over the page, the splash gone, and each press of "Try again"
  * fetches it again.
  */
-export async function waitForSessionCode({ alert, splashScreen }: Pick<PlatformServices, 'alert' | 'splashScreen'>) {
+export async function waitForSessionCode(
+  { alert, splashScreen }: Pick<PlatformServices, 'alert' | 'splashScreen'>,
+  load: () => Promise<unknown> = loadSessionCode,
+) {
   for (;;) {
     try {
-      await loadSessionCode();
+      await load();
       return;
     } catch {
       splashScreen.hide();
