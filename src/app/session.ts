@@ -68,7 +68,8 @@ export function* spawnInSession<Args extends unknown[]>(worker: (...args: Args) 
 export function* watchSessions(members: SessionMembers) {
   yield take(isSessionStart);
   for (;;) {
-    const session: Task = yield fork(runSession, members);
+    // A session whose code cannot be had ends alone and is reported; the next sign-in starts afresh.
+    const session: Task = yield fork(reported, runSession, members);
     const ended: Action = yield take(isSessionEnd);
     yield cancel(session);
     if (!isSessionStart(ended)) yield take(isSessionStart);
