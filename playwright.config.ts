@@ -5,12 +5,25 @@ const apiPort = Number(process.env.API_PORT || 4329);
 const webPort = Number(process.env.WEB_PORT || 4183);
 const outDir = process.env.OUT_DIR || 'dist-e2e';
 const isRoot = process.getuid?.() === 0;
+const workers = Number(process.env.E2E_WORKERS || 4);
+
+/** One stand-in server per worker, on consecutive ports from API_PORT; e2e/support.ts picks its worker's. */
+const standInServers = Array.from({ length: workers }, (_, index) => {
+  const port = String(apiPort + index);
+  return {
+    command: `npx tsx server/main.ts`,
+    url: `http://127.0.0.1:${port}/__control/state`,
+    env: { API_PORT: port, SERVER_CONTROL: '1' },
+    reuseExistingServer: false,
+    stdout: 'ignore' as const,
+  };
+});
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: 'line',
   outputDir: process.env.PW_OUTPUT || 'test-results',
@@ -38,13 +51,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: [
-    {
-      command: `npx tsx server/main.ts`,
-      url: `http://127.0.0.1:${apiPort}/__control/state`,
-      env: { API_PORT: String(apiPort), SERVER_CONTROL: '1' },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
+    ...standInServers,
     {
       // Vite's own server for a built app: the single-page fallback, the content types and read errors.
       command: `npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --port ${webPort} --strictPort`,

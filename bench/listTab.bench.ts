@@ -1,13 +1,19 @@
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { chromium, devices, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { preview } from 'vite';
 import { locateChromium } from '../scripts/findChromium.mjs';
 import { startServer } from '../server/start';
 import { seedSettingsFromEnv } from '../server/state';
+import { newBenchContext } from './browser';
 import { printBundleSizes } from './bundle.bench';
+import { runLoginBench } from './login.bench';
+import { median } from './measure';
+import { runToEnd } from './processes';
 
 const API_PORT = Number(process.env.API_PORT || 4339);
 const WEB_PORT = Number(process.env.WEB_PORT || 4193);
 const OUT_DIR = process.env.BENCH_OUT_DIR || 'dist-bench';
+const BARE_OUT_DIR = `${OUT_DIR}-bare`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
 const ROWS = 1500;
 const seed = seedSettingsFromEnv({});
@@ -22,6 +28,11 @@ interface ListCase {
 }
 
 const cases: ListCase[] = [
+  {
+    name: 'Today tab (schedule list)',
+    scenario: `bench-accepted-${ROWS}-today`,
+    last: (page) => page.getByTestId('tab-/tabs/today'),
+  },
   {
     name: 'Check tab (paged partner list)',
     scenario: `bench-ready-${ROWS}`,
@@ -38,13 +49,10 @@ const cases: ListCase[] = [
   },
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function signIn(page: Page) {
+  // The lateness prompt may ask in the last minutes of a half hour; it is not what is measured.
+  const closePrompt = page.getByTestId('overlay-driverLatenessPromptModal-close');
+  await page.addLocatorHandler(closePrompt, () => closePrompt.click());
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await page.getByTestId('loginUsernameTextInput').fill(seed.driverEmail);
   await page.getByTestId('loginPasswordTextInput').fill(seed.driverPassword);
@@ -133,20 +141,14 @@ async function scrollToEnd(page: Page, lastId: number) {
   }, lastId);
 }
 
-async function runCase(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
-  control: (s: string) => Promise<void>,
-  c: ListCase,
-) {
+async function runCase(browser: Browser, control: (s: string) => Promise<void>, c: ListCase) {
   const drawn: number[] = [];
   const work: number[] = [];
   const raw: number[] = [];
   let scroll: { reached: boolean; rows: number; steps: number } | undefined;
   for (let round = 0; round < ROUNDS; round += 1) {
     await control(c.scenario);
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    // tsx names the functions it compiles through a helper that the page lacks.
-    await context.addInitScript('window.__name = (target) => target;');
+    const context = await newBenchContext(browser);
     const page = await context.newPage();
     await signIn(page);
     await c.prepare?.(page);
@@ -183,38 +185,92 @@ async function runCase(
   }
 }
 
-export async function runListTabBench() {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--manifest', '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      // A dev server started earlier in this process leaves NODE_ENV at "development", which would build React's
-      // development form.
-      env: { ...process.env, NODE_ENV: 'production', API_PORT: String(API_PORT), OUT_DIR },
-    },
+/**
+ * Scrolls the shown list from its top to its last row with the CPU slowed 4×, a screen's height per frame as a
+ * quick finger would, and gives the longest task the page ran meanwhile and how long the scroll took.
+ */
+async function scrollAtQuarterSpeed(page: Page, lastId: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const result = await page.evaluate(async (id) => {
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const cards = () => [...document.querySelectorAll('[data-testid^="orderCard-"]')];
+    let scroller = cards()[0]?.parentElement ?? null;
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) return { reached: false, longest: 0, over50: 0, ms: 0, frames: 0 };
+    const start = performance.now();
+    let frames = 0;
+    while (!document.querySelector(`[data-testid="orderCard-${id}"]`) && frames < 5000) {
+      scroller.scrollTop += scroller.clientHeight;
+      await new Promise((done) => requestAnimationFrame(done));
+      frames += 1;
+    }
+    const ms = performance.now() - start;
+    await new Promise((done) => setTimeout(done, 300));
+    observer.disconnect();
+    return {
+      reached: Boolean(document.querySelector(`[data-testid="orderCard-${id}"]`)),
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((duration) => duration > 50).length,
+      ms,
+      frames,
+    };
+  }, lastId);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return result;
+}
+
+async function scrollCase(browser: Browser, control: (s: string) => Promise<void>) {
+  await control(`bench-accepted-${ROWS}-today`);
+  const context = await newBenchContext(browser);
+  const page = await context.newPage();
+  await signIn(page);
+  await timeToFirstCard(page, page.getByTestId('tab-/tabs/today'));
+  await page.waitForLoadState('networkidle');
+  const scroll = await scrollAtQuarterSpeed(page, 20000 + ROWS);
+  console.log(`  Today, scrolled top to end with the CPU slowed 4x`);
+  console.log(
+    `    longest task ${scroll.longest.toFixed(0)} ms (goal: none over 50 ms), ${scroll.over50} task(s) over 50 ms, ${scroll.frames} frames in ${scroll.ms.toFixed(0)} ms${scroll.reached ? '' : ', last row NOT reached'}`,
   );
-  if (built.status !== 0) throw new Error('The benchmark build failed.');
+  await context.close();
+}
+
+/** Serves a built folder from this process, so nothing is left running when the benchmark ends. */
+async function serveBuild(outDir: string, port: number, mode?: string) {
+  const server = await preview({
+    configFile: mode ? undefined : false,
+    mode,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** Builds the app and the bare login page, then measures the login screen and the long lists in Chromium. */
+export async function runBrowserBench() {
+  // A dev server started earlier in this process leaves NODE_ENV at "development", which would build React's
+  // development form.
+  const env = { ...process.env, NODE_ENV: 'production', API_PORT: String(API_PORT) };
+  await runToEnd('npx', ['vite', 'build', '--mode', 'e2e', '--manifest', '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...env, OUT_DIR },
+  });
+  await runToEnd('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts'], {
+    env: { ...env, OUT_DIR: resolve(BARE_OUT_DIR) },
+  });
   printBundleSizes(OUT_DIR);
 
   const server = await startServer({ port: API_PORT, seed, control: true });
-  const web: ChildProcess = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'e2e',
-      '--outDir',
-      OUT_DIR,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(WEB_PORT),
-      '--strictPort',
-    ],
-    { stdio: 'ignore' },
-  );
+  const web = await serveBuild(OUT_DIR, WEB_PORT, 'e2e');
+  const bare = await serveBuild(resolve(BARE_OUT_DIR), WEB_PORT + 1);
   const browser = await chromium.launch({
     executablePath: locateChromium(),
     args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -228,12 +284,15 @@ export async function runListTabBench() {
     if (!reply.ok) throw new Error(`reset ${scenario}: ${reply.status}`);
   };
   try {
-    await new Promise((done) => setTimeout(done, 300));
+    await control('default');
+    await runLoginBench(browser, { url: web.url, dir: OUT_DIR }, { url: bare.url, dir: BARE_OUT_DIR });
     console.log('list tabs: from the press of a tab to its first rows drawn, beside the raw fetch of its pages');
     for (const c of cases) await runCase(browser, control, c);
+    await scrollCase(browser, control);
   } finally {
     await browser.close();
-    web.kill();
+    await web.close();
+    await bare.close();
     await server.close();
   }
 }

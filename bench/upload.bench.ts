@@ -3,6 +3,7 @@ import { createServer } from 'vite';
 import { locateChromium } from '../scripts/findChromium.mjs';
 import { startServer } from '../server/start';
 import { seedSettingsFromEnv } from '../server/state';
+import { median } from './measure';
 
 const FILE_SIZE = 100 * 1024 * 1024;
 const ROUNDS = 3;
@@ -13,16 +14,11 @@ interface Run {
   failures: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
 /**
  * The background upload of a 100 MiB video (20 parts of 5 MiB read from the browser's file system) beside
- * one raw PUT of the same bytes from the same page, in headless Chromium against the stand-in server.
+ * the same bytes PUT raw in the same 5 MiB parts from the same page, in headless Chromium against the stand-in server.
  */
 export async function runUploadBench() {
   const seed = seedSettingsFromEnv({});
@@ -57,10 +53,10 @@ export async function runUploadBench() {
     const rawMs = median(runs.rawPut.map((run) => run.ms));
     console.log(`upload of ${mib(FILE_SIZE)} MiB from the origin-private file system, ${ROUNDS} rounds:`);
     console.log(`  upload workflow (20 parts): median ${workflowMs.toFixed(0)} ms`);
-    console.log(`  one raw PUT of the same bytes: median ${rawMs.toFixed(0)} ms`);
-    console.log(`  ratio workflow / raw PUT: ${(workflowMs / rawMs).toFixed(2)}`);
+    console.log(`  the same 20 parts PUT raw:  median ${rawMs.toFixed(0)} ms`);
+    console.log(`  ratio workflow / raw parts: ${(workflowMs / rawMs).toFixed(2)}`);
     console.log(
-      `  JS heap growth, median of peaks: workflow ${mib(median(runs.workflow.map((run) => run.heapGrowth)))} MiB, raw PUT ${mib(median(runs.rawPut.map((run) => run.heapGrowth)))} MiB (one part is 5.0 MiB)`,
+      `  JS heap growth, median of peaks: workflow ${mib(median(runs.workflow.map((run) => run.heapGrowth)))} MiB, raw parts ${mib(median(runs.rawPut.map((run) => run.heapGrowth)))} MiB (one part is 5.0 MiB)`,
     );
     const failed = runs.workflow.reduce((sum, run) => sum + run.failures, 0);
     if (failed) console.log(`  the workflow reported ${failed} failures`);

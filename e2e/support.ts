@@ -1,6 +1,10 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-const apiPort = Number(process.env.API_PORT || 4329);
+/**
+ * Each Playwright worker has a stand-in server of its own (playwright.config.ts starts one per worker, on
+ * consecutive ports), so its state, fault scripts and request log belong to this worker's tests alone.
+ */
+const apiPort = Number(process.env.API_PORT || 4329) + Number(process.env.TEST_PARALLEL_INDEX || 0);
 export const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 /** The seeded drivers of the stand-in server (server/state.ts). */
@@ -31,6 +35,13 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Every page of the test, opened now or later in this context, is told its worker's server before the app loads.
+  context: async ({ context }, use) => {
+    await context.addInitScript((url) => {
+      window.__driverApiUrl = url;
+    }, apiUrl);
+    await use(context);
+  },
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,11 +1,5 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
 import { createMemoryServices } from '../src/platform/memory';
 import { installPlatform } from '../src/platform/registry';
 
 // Every test file starts with the in-memory twins installed; a test that inspects them installs its own.
 installPlatform(createMemoryServices());
-
-afterEach(() => {
-  cleanup();
-});

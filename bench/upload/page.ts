@@ -1,4 +1,4 @@
-// The benchmark page: the app's own upload workflow on the browser's file system, beside one raw PUT.
+// The benchmark page: the app's own upload workflow on the browser's file system, beside the same parts PUT raw.
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { fetchCleanerProfileSuccess } from '../../src/account/actions';
@@ -19,6 +19,8 @@ interface BenchSetup {
 }
 
 const CHUNK = 1024 * 1024;
+/** The part size of the app's multipart upload. */
+const PART = 5 * CHUNK;
 
 /** Writes `size` bytes in 1 MiB pieces, so the page never holds the whole file. */
 async function placeFile(parts: string[], size: number) {
@@ -83,14 +85,18 @@ const bench = {
     setUp(setup);
     const parts = ['bench', 'raw.bin'];
     await placeFile(parts, size);
+    const amount = Math.ceil(size / PART);
     const reply = await apiClient.get<MultipartUpload>(
       `/api/partner/v1.1/orders/${setup.orderId}/unpacking/media/multipart-upload-urls`,
-      { params: { filename: 'raw.mp4', amount_parts: 1 } },
+      { params: { filename: 'raw.mp4', amount_parts: amount } },
     );
     const file = await fileAt(parts);
+    // The same bytes in the same parts, one after another, with nothing of the app's around them.
     const result = await measured(async () => {
-      const put = await fetch(reply.data.upload_urls[0], { method: 'PUT', body: file });
-      if (!put.ok) throw new Error(`Raw PUT answered ${put.status}`);
+      for (const [index, address] of reply.data.upload_urls.entries()) {
+        const put = await fetch(address, { method: 'PUT', body: file.slice(index * PART, (index + 1) * PART) });
+        if (!put.ok) throw new Error(`Raw PUT of part ${index + 1} answered ${put.status}`);
+      }
     });
     return { ...result, failures: 0 };
   },

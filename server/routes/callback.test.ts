@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { homeDateInDays } from '../seed/londonClock';
 import { ordersTable } from '../seed/ordersTable';
 import { ADMIN_TOKEN, orderTestServer } from './orderTestClient';
 
@@ -75,5 +76,15 @@ describe('benchmark lists', () => {
       '/api/partner/v1.1/orders/?limit=300&status=ready&segment=dropoff',
     );
     expect(page.body.count).toBe(1500);
+  });
+
+  it.each([
+    ['bench-accepted-40', 0],
+    ['bench-accepted-40-today', 40],
+  ])('%s fills the Today list with %i orders', async (scenario, today) => {
+    const server = await orderTestServer(scenario);
+    const date = homeDateInDays(Date.now(), 0);
+    const page = await server.json<{ count: number }>(`/api/partner/v1.1/orders/?limit=300&date=${date}`);
+    expect(page.body.count).toBe(today);
   });
 });

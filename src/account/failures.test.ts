@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { SessionCodeError } from '../app/sessionCode';
 import { loginFailureOutcome, MissingTokenError, messages, profileFailureOutcome, reportable } from './failures';
 
 const config = {
@@ -60,6 +61,12 @@ describe('login failure outcome', () => {
     ['the body is null', replied(502, null), messages.unexpectedLogin, true],
     ['no reply came', noReply(), messages.noConnection, false],
     ['the reply held no token', new MissingTokenError({ detail: 'odd' }), messages.unexpectedLogin, true],
+    [
+      'the session code did not load',
+      new SessionCodeError(new TypeError('Failed to fetch')),
+      messages.noConnection,
+      false,
+    ],
   ])('when %s', (_name, error, alert, reported) => {
     const outcome = loginFailureOutcome(error);
     expect(outcome.alert).toBe(alert);

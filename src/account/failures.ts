@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { describeError } from '../api/errors';
+import { SessionCodeError } from '../app/sessionCode';
 
 export const messages = {
   unexpectedLogin: 'Unexpected error. Please try again in a few minutes or contact support',
@@ -48,6 +49,8 @@ function firstFieldError(body: unknown): string | undefined {
 
 export function loginFailureOutcome(error: unknown): FailureOutcome {
   if (error instanceof MissingTokenError) return { alert: messages.unexpectedLogin, report: error.body };
+  // The session's code is fetched with the token: without it the sign-in failed as a request without reply does.
+  if (error instanceof SessionCodeError) return { alert: messages.noConnection };
   if (isAxiosError(error)) {
     if (error.response) {
       const body = error.response.data;

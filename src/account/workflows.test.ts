@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsTable } from '../../server/routes/accounts';

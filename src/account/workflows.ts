@@ -3,6 +3,7 @@ import { eventChannel } from 'redux-saga';
 import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
+import { loadSessionCode } from '../app/sessionCode';
 import { appConfig } from '../common/appConfig';
 import { isPlainObject } from '../common/checks';
 import { setDefaultTimeZone } from '../common/dates/timeZone';
@@ -84,7 +85,11 @@ export function* fetchCleanerProfileWorkflow() {
 
 export function* loginWorkflow(action: LoginRequestAction) {
   try {
-    const { data } = yield call(accountsAPI.authenticate, action.data);
+    // The session's code comes while the token is asked for; the session starts only once both are here.
+    const [{ data }]: [{ data: unknown }] = yield all([
+      call(accountsAPI.authenticate, action.data),
+      call(loadSessionCode),
+    ]);
     const token = (data as { token?: unknown } | null)?.token;
     if (typeof token !== 'string' || token === '') throw new MissingTokenError(data);
     yield call([APITokenManager, APITokenManager.set], token);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { moment } from '../common/dates';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BackendAPIError } from './errors';

@@ -14,6 +14,7 @@ import { setDefaultCameraOrientation } from './cameraOrientation';
 import { runForcedUpdateCheck } from './forcedUpdate';
 import { ProviderTree } from './ProviderTree';
 import { allUnpackingVideosUploadedSelector, apiTokenStateSelector, cleanerProfileStateSelector } from './selectors';
+import { waitForSessionCode } from './startUpSession';
 import { recheckPermissions, requestStartupPermissions } from './startupPermissions';
 import { useAppState } from './useAppState';
 
@@ -71,6 +72,7 @@ export function App() {
   useEffect(() => {
     void (async () => {
       const token = await APITokenManager.load().catch(() => null);
+      if (token) await waitForSessionCode(getPlatform());
       dispatch(loadApp({ apiToken: token }));
       getPlatform().splashScreen.hide();
     })();

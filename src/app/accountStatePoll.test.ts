@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,7 @@ import { ACCOUNT_STATE_POLL_INTERVAL_MS, watchForAccountStateUpdate } from './ac
 import { appActionTypes, setAccountStateTimestamp } from './actions';
 import { rootReducer } from './rootReducer';
 import { watchSessions } from './session';
-import { watchAppSession } from './workflows';
+import { watchAppSession } from './sessionFeatures';
 
 let live: LiveServer;
 let now = 0;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

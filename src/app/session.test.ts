@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { UnknownAction } from 'redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActionTypes, login, logout } from '../account/actions';

@@ -8,6 +8,10 @@ import { appActionTypes } from './actions';
 /** A workflow started with no arguments, such as a feature's root watcher. */
 export type SessionMember = () => Generator;
 
+/** The session's members, or where to get them when a session starts (their code may still be on its way). */
+export type SessionMembers =
+  readonly SessionMember[] | (() => readonly SessionMember[] | Promise<readonly SessionMember[]>);
+
 interface Job {
   worker: (...args: never[]) => unknown;
   args: unknown[];
@@ -34,12 +38,16 @@ function* runJobs(jobs: Channel<Job>) {
  * One signed-in session: every member runs attached to this task, so cancelling it ends them all,
  * with the requests they are waiting for, and a reply that comes later resumes nothing.
  */
-export function* runSession(members: readonly SessionMember[]) {
+export function* runSession(members: SessionMembers) {
+  // Members here already are read at once, so none misses the actions that follow the session's start; a wait
+  // for their code belongs to this task, so a log-out meanwhile ends it.
+  const found = typeof members === 'function' ? members() : members;
+  const list: readonly SessionMember[] = Array.isArray(found) ? found : yield found;
   const jobs = channel<Job>();
   yield setContext({ [JOBS_KEY]: jobs });
   yield fork(runJobs, jobs);
   // A member that fails ends alone and is reported; the session and its other members go on.
-  yield all(members.map((member) => fork(reported, member)));
+  yield all(list.map((member) => fork(reported, member)));
 }
 
 /**
@@ -57,10 +65,11 @@ export function* spawnInSession<Args extends unknown[]>(worker: (...args: Args) 
  * Runs the members for each signed-in session: started at sign-in or at a start-up with a stored token,
  * cancelled at log-out (in the same dispatch that resets the store), and started afresh for the next one.
  */
-export function* watchSessions(members: readonly SessionMember[]) {
+export function* watchSessions(members: SessionMembers) {
   yield take(isSessionStart);
   for (;;) {
-    const session: Task = yield fork(runSession, members);
+    // A session whose code cannot be had ends alone and is reported; the next sign-in starts afresh.
+    const session: Task = yield fork(reported, runSession, members);
     const ended: Action = yield take(isSessionEnd);
     yield cancel(session);
     if (!isSessionStart(ended)) yield take(isSessionStart);

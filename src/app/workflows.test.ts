@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { loginSuccess, logoutSuccess } from '../account/actions';
 import { createMemoryServices } from '../platform/memory';
 import { loadApp } from './actions';
-import { spawnInSession, watchSessions } from './session';
+import { type SessionMember, type SessionMembers, spawnInSession, watchSessions } from './session';
 import { spawnAll } from './workflows';
 
 describe('the root workflow', () => {
@@ -45,7 +45,7 @@ function twinServer() {
   return { pending, ask };
 }
 
-function sessionStore(members: (() => Generator)[]) {
+function sessionStore(members: SessionMembers) {
   const services = createMemoryServices();
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -105,6 +105,32 @@ describe('a signed-in session', () => {
     store.dispatch(start);
     store.dispatch({ type: 'ASK' });
     expect(server.pending).toHaveLength(starts ? 1 : 0);
+    stop();
+  });
+
+  it('hears the first action after a start when its code is already here, and a session whose code fails ends alone', async () => {
+    function* answering(): Generator {
+      yield take('ASK');
+      yield put({ type: 'ANSWER', answer: 'heard' });
+    }
+    let fetches = 0;
+    let loaded: readonly SessionMember[] | undefined;
+    const members = () => {
+      if (loaded) return loaded;
+      fetches += 1;
+      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    };
+    const { store, services, answers, stop } = sessionStore(members);
+    store.dispatch(loginSuccess('tok-a', 'a@example.com'));
+    await settle();
+    expect(services.crashReporter.reports).toHaveLength(1);
+    store.dispatch(logoutSuccess());
+    loaded = [answering];
+    store.dispatch(loginSuccess('tok-b', 'b@example.com'));
+    // Dispatched in the same turn as the start: a member that waited for its code would miss it.
+    store.dispatch({ type: 'ASK' });
+    expect(answers()).toEqual(['heard']);
+    expect(fetches).toBe(1);
     stop();
   });
 

@@ -1,17 +1,13 @@
 import { all, call, spawn, takeEvery } from 'redux-saga/effects';
-import { watchAccountSession, watchAllAccounts } from '../account/workflows';
+import { watchAllAccounts } from '../account/workflows';
 import { appConfig } from '../common/appConfig';
 import { Storage } from '../common/storage';
 import { watchBackHandler } from '../navigation/backWorkflow';
-import { watchAllNotifications } from '../notifications/workflows';
-import { watchAllOrderDetails } from '../order-detail/workflows';
-import { watchAllOrders, watchOrderLinks } from '../orders/workflows';
-import { watchAllCleanerReports } from '../reports/cleanerReportsWorkflows';
-import { watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
-import { watchForAccountStateUpdate } from './accountStatePoll';
+import { orderLinkMonitor } from '../orders/linkMonitor';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';
 import { watchNetworkStatus } from './networkStatus';
-import { type SessionMember, watchSessions } from './session';
+import { watchSessions } from './session';
+import { sessionMembersAtStart } from './sessionCode';
 
 /** Keeps the storage copy of the camera orientation, so that the next sign-in can restore it. */
 export function* saveCameraOrientationWorkflow(action: SetCurrentCameraOrientationAction) {
@@ -28,33 +24,9 @@ export function* watchAllApp() {
   yield takeEvery(appActionTypes.SET_CURRENT_CAMERA_ORIENTATION, saveCameraOrientationWorkflow);
 }
 
-/** The app's own watcher for a signed-in session: the account-state poll. */
-export function* watchAppSession() {
-  yield call(watchForAccountStateUpdate);
-}
-
 /** Members that run as long as the app: sign-in and log-out themselves, the app's own watcher and order links. */
-export const appMembers = [watchAllAccounts, watchAllApp, watchOrderLinks];
-
-/**
- * The signed-in session's members. Each runs from sign-in (or a start-up with a stored token) to log-out,
- * under one task that log-out cancels, so nothing they started can touch the next driver's store.
- *
- * A new workflow of a signed-in driver goes inside its feature's watcher here (watchAllOrders,
- * watchAllOrderDetails, watchAllNotifications, the reports watchers, …), and a new feature's watcher joins
- * this list: it then needs no log-out check of its own. Inside it, start background work with `fork` or
- * `spawnInSession` (src/app/session.ts), never `spawn`, which would outlive the session.
- */
-export const sessionMembers: SessionMember[] = [
-  watchAccountSession,
-  watchAppSession,
-  watchAllOrders,
-  watchAllItemReports,
-  watchAllCleanerReports,
-  watchAllOrderReports,
-  watchAllOrderDetails,
-  watchAllNotifications,
-];
+// The order-link monitor comes from its own module: the orders' workflows are the session's code, loaded later.
+export const appMembers = [watchAllAccounts, watchAllApp, orderLinkMonitor];
 
 /** Starts every member detached, so that one which fails ends alone; then ends at once. */
 export function* spawnAll(members: readonly (() => Generator)[]) {
@@ -62,5 +34,5 @@ export function* spawnAll(members: readonly (() => Generator)[]) {
 }
 
 export function* root() {
-  yield* spawnAll([...appMembers, () => watchSessions(sessionMembers)]);
+  yield* spawnAll([...appMembers, () => watchSessions(sessionMembersAtStart)]);
 }

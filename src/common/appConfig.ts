@@ -1,4 +1,5 @@
 import type { BuildSettings } from '../../scripts/buildSettings';
+import { testApiAddress } from '../platform/testHook';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -67,5 +68,11 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
   });
 }
 
+/** End-to-end builds take the API address the test gave the page; every other build keeps its built-in one. */
+function runtimeSettings(settings: BuildSettings): BuildSettings {
+  const testAddress = __E2E__ ? testApiAddress() : undefined;
+  return testAddress ? { ...settings, BASE_API_URL: testAddress } : settings;
+}
+
 /** The app's configuration, fixed when this module first loads. Read-only for every reader. */
-export const appConfig: AppConfig = buildAppConfig(__BUILD_SETTINGS__);
+export const appConfig: AppConfig = buildAppConfig(runtimeSettings(__BUILD_SETTINGS__));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginSuccess } from '../account/actions';
 import { ADMIN_TOKEN } from '../api/testing/liveServer';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createHash } from 'node:crypto';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';

@@ -59,3 +59,13 @@ export function lazyHeaderPart<P extends object>(load: Loader<P>): LazyComponent
 }
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.appBg } });
+
+/**
+ * A screen that reads the query cache: drawn inside the cache's provider, whose code comes with the screen's own
+ * rather than with the app's start.
+ */
+export function lazyQueryScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
+  return lazyScreen(() =>
+    Promise.all([load(), import('../api/APIProvider')]).then(([Screen, { withQueryCache }]) => withQueryCache(Screen)),
+  );
+}

@@ -12,7 +12,7 @@ import { Navigator } from './hosts/Navigator';
 import { TabPlaceholder } from './hosts/TabPlaceholder';
 import type { ModalConfig } from './hosts/types';
 import { VerticalModal } from './hosts/VerticalModal';
-import { lazyHeaderPart, lazyScreen } from './lazyScreen';
+import { lazyHeaderPart, lazyQueryScreen, lazyScreen } from './lazyScreen';
 import { OfflineModal } from './OfflineScreen';
 import type { RouteKey } from './routeKeys';
 import {
@@ -131,17 +131,19 @@ const EarlyTapInModal = lazyScreen(() =>
 const ReadyOrderDetail = lazyScreen(() =>
   import('../order-detail/screens/ReadyOrderDetail').then((m) => m.ReadyOrderDetail),
 );
-const OrderDetailsScreen = lazyScreen(() =>
+const OrderDetailsScreen = lazyQueryScreen(() =>
   import('../order-detail/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
 );
 const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
   import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
 );
-const RequirementsClarification = lazyScreen(() =>
+const RequirementsClarification = lazyQueryScreen(() =>
   import('../invoicing/screens/RequirementsClarification').then((m) => m.RequirementsClarification),
 );
-const OrderLogs = lazyScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
-const ExistingDamages = lazyScreen(() => import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages));
+const OrderLogs = lazyQueryScreen(() => import('../media/screens/OrderLogs').then((m) => m.OrderLogs));
+const ExistingDamages = lazyQueryScreen(() =>
+  import('../media/screens/ExistingDamages').then((m) => m.ExistingDamages),
+);
 const InvoiceConfirmationModal = lazyScreen(() =>
   import('../invoicing/screens/InvoiceConfirmationModal').then((m) => m.InvoiceConfirmationModal),
 );
@@ -160,7 +162,7 @@ const IssueTypeOrders = lazyScreen(() => import('../reports/screens/IssueTypeOrd
 const ReportOrderDetail = lazyScreen(() =>
   import('../reports/screens/ReportOrderDetail').then((m) => m.ReportOrderDetail),
 );
-const TipsScreen = lazyScreen(() => import('../dispatch/screens/TipsScreen').then((m) => m.TipsScreen));
+const TipsScreen = lazyQueryScreen(() => import('../dispatch/screens/TipsScreen').then((m) => m.TipsScreen));
 // The order routes' header: "Order <id>", the note button and the order's bell.
 const orderDetailHeader: NavigationHeaderOptions = {
   renderTitle: orderTitle,

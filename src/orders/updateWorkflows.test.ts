@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
 import { navigatePush, navigateResetRoot, navigationActionTypes } from '../navigation/actions';

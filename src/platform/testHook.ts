@@ -8,6 +8,8 @@ export interface DriverTestHook {
 declare global {
   interface Window {
     __driverTest?: DriverTestHook;
+    /** Set by the browser tests before the app loads: the address of this test worker's own stand-in server. */
+    __driverApiUrl?: string;
   }
 }
 
@@ -24,4 +26,12 @@ export function pageHash(): string {
 /** End-to-end builds only: the page's own origin, to make full web addresses of the bundle's pictures. */
 export function pageOrigin(): string {
   return window.location.origin;
+}
+
+/**
+ * End-to-end builds only: the stand-in server address the test put on the page before the app loaded, so that
+ * one build serves every test worker, each with a server of its own.
+ */
+export function testApiAddress(): string | undefined {
+  return typeof window.__driverApiUrl === 'string' ? window.__driverApiUrl : undefined;
 }

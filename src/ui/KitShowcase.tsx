@@ -10,14 +10,14 @@ import { MetricsSection } from './showcase/MetricsSection';
 import { ThemedSection } from './showcase/ThemedSection';
 import { TypeSection } from './showcase/TypeSection';
 import { colors } from './theme/colors';
-import { ThemeProvider } from './theme/ThemeProvider';
+import { ThemedKitProvider } from './themed/ThemedKitProvider';
 
 /** Every member of the UI kit on one page, for end-to-end builds only, so each can be seen in a browser. */
 export function KitShowcase() {
   // The app's start-up is not run here, so nothing else takes the splash screen away.
   useEffect(() => getPlatform().splashScreen.hide(), []);
   return (
-    <ThemeProvider>
+    <ThemedKitProvider>
       <View testID="kit-showcase" style={styles.root}>
         <ScrollView style={styles.scroll}>
           <ButtonSection />
@@ -30,7 +30,7 @@ export function KitShowcase() {
         </ScrollView>
         <BannerHost />
       </View>
-    </ThemeProvider>
+    </ThemedKitProvider>
   );
 }
 

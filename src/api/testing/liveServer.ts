@@ -28,7 +28,11 @@ function readBody(data: unknown): unknown {
 }
 
 function record(sent: SentRequest[], config: InternalAxiosRequestConfig, request: unknown, status: number) {
-  const address = (request as XMLHttpRequest | undefined)?.responseURL || '';
+  // A browser's request knows the address it reached; under node, axios's request carries it on its reply.
+  const address =
+    (request as XMLHttpRequest | undefined)?.responseURL ||
+    (request as { res?: { responseUrl?: string } } | undefined)?.res?.responseUrl ||
+    '';
   const url = address ? new URL(address) : undefined;
   if (url?.pathname.startsWith('/__control/')) return;
   sent.push({

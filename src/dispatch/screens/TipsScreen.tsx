@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppError } from '../../ui/AppError';
 import { colors } from '../../ui/theme/colors';
 import { LoadingOverlay } from '../../ui/themed/LoadingOverlay';
+import { ThemedKitProvider } from '../../ui/themed/ThemedKitProvider';
 import { DriverPicker } from '../components/tips/DriverPicker';
 import { MonthYearPicker } from '../components/tips/MonthYearPicker';
 import { TipsList } from '../components/tips/TipsList';
@@ -16,7 +17,7 @@ const FETCH_ERROR = 'An error occurred while fetching the tips';
 const samePeriod = (a: Period, b: Period) => a.month === b.month && a.year === b.year;
 
 /** A month's tips with their total; administrators also choose whose. */
-export function TipsScreen() {
+function TipsScreenContent() {
   const admin = useSelector(shouldReturnDrivers);
   // Decided once, when the screen shows.
   const [isAdmin] = useState(admin);
@@ -84,3 +85,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   pickers: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingTop: 6 },
 });
+
+/** The screen draws themed kit parts, which read the theme through the styling library's provider. */
+export function TipsScreen() {
+  return (
+    <ThemedKitProvider>
+      <TipsScreenContent />
+    </ThemedKitProvider>
+  );
+}

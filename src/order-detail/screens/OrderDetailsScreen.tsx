@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import { LoadingOverlay } from '../../ui/themed/LoadingOverlay';
+import { ThemedKitProvider } from '../../ui/themed/ThemedKitProvider';
 import { Row } from '../components/SummaryRow';
 
 const SEGMENTS = [
@@ -32,7 +33,7 @@ function DateRow({ order, segment, icon, label }: { order: PartnerOrder } & (typ
 }
 
 /** Who, where and when of any order given by its id. */
-export function OrderDetailsScreen({ orderId }: { orderId: number | string }) {
+function OrderDetailsScreenContent({ orderId }: { orderId: number | string }) {
   const query = useOrder(orderId);
   if (query.isLoading) return <LoadingOverlay />;
   const order = query.data;
@@ -64,3 +65,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: colors.label },
   time: { fontSize: 15, marginLeft: 6, color: colors.textStandard },
 });
+
+/** The screen draws themed kit parts, which read the theme through the styling library's provider. */
+export function OrderDetailsScreen({ orderId }: { orderId: number | string }) {
+  return (
+    <ThemedKitProvider>
+      <OrderDetailsScreenContent orderId={orderId} />
+    </ThemedKitProvider>
+  );
+}

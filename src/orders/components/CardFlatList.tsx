@@ -34,6 +34,12 @@ export function CardFlatList<T>({ data, rowKey, renderCard, onSearch, showSearch
           renderItem={renderItem}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          // Small batches keep each frame's work short on a slow phone while a long list scrolls; the window
+          // still holds three screens of cards each side.
+          initialNumToRender={8}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={16}
+          windowSize={7}
         />
       )}
     </View>

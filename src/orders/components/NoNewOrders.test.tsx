@@ -62,7 +62,8 @@ describe('NoNewOrders', () => {
     const { alerts } = show(panel());
     await waitFor(() => expect(enabled(soon())).toBe(true));
     fireEvent.click(screen.getByText(label));
-    expect(enabled(soon())).toBe(false);
+    // The press reaches the panel through the kit's press handling, which a loaded machine may hand on late.
+    await waitFor(() => expect(enabled(soon())).toBe(false));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(live.sent.filter((request) => request.method === 'POST')).toEqual([
       expect.objectContaining({ reached: CALLBACK, body: { delay }, status: 200 }),

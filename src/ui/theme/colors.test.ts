@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { colors, palette } from './colors';
 import { PALETTE, theme } from './theme';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { ThemeProvider } from './ThemeProvider';
+import { ThemedKitProvider } from '../themed/ThemedKitProvider';
 import type { Theme } from './theme';
 
 // The themed components draw through these, so a test can read the style the theme resolved to.
@@ -28,24 +28,24 @@ describe('text variants', () => {
     ['tabButton', 'tabButton', { fontSize: 9, fontWeight: '400', letterSpacing: 0.67 }],
   ] as const)('%s resolves through the theme', (_case, variant, expected) => {
     render(
-      <ThemeProvider>
+      <ThemedKitProvider>
         <ProbeText variant={variant} />
-      </ThemeProvider>,
+      </ThemedKitProvider>,
     );
     expect(drawnStyle).toMatchObject(expected);
   });
 
   it('colours text black through the primary key unless told otherwise', () => {
     render(
-      <ThemeProvider>
+      <ThemedKitProvider>
         <ProbeText />
-      </ThemeProvider>,
+      </ThemedKitProvider>,
     );
     expect(drawnStyle.color).toBe('#000');
     render(
-      <ThemeProvider>
+      <ThemedKitProvider>
         <ProbeText color="linkBlue" />
-      </ThemeProvider>,
+      </ThemedKitProvider>,
     );
     expect(drawnStyle.color).toBe('#0b8cec');
   });
@@ -54,9 +54,9 @@ describe('text variants', () => {
 describe('themed box', () => {
   it('takes spacings and colours by key and a corner radius as a plain number', () => {
     render(
-      <ThemeProvider>
+      <ThemedKitProvider>
         <ProbeBox paddingHorizontal="m" marginTop="xxl" bg="grey250" borderRadius={10} />
-      </ThemeProvider>,
+      </ThemedKitProvider>,
     );
     expect(drawnStyle).toMatchObject({
       paddingHorizontal: 16,

@@ -1,5 +1,13 @@
-import { createTheme } from '@shopify/restyle';
+import type { BaseTheme } from '@shopify/restyle';
 import { FONTS, WEIGHT } from './fonts';
+
+/**
+ * Checks the theme's shape for the themed kit and keeps its own keys. Our own rather than the library's, whose
+ * CommonJS build would bring all of react-native-web into every start.
+ */
+function createTheme<T extends BaseTheme>(themeObject: T): T {
+  return themeObject;
+}
 
 const regular = { fontFamily: FONTS.MAIN, ...WEIGHT.REGULAR };
 

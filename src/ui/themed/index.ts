@@ -3,6 +3,7 @@ export { DynamicBottomSheetModal } from './DynamicBottomSheetModal';
 export { ImageWithFallback } from './ImageWithFallback';
 export { LoadingOverlay } from './LoadingOverlay';
 export { Pressable } from './Pressable';
+export { ThemedKitProvider } from './ThemedKitProvider';
 export { ThemedText } from './ThemedText';
 export { Touchable, TouchableGestureHandler } from './Touchable';
 export { TouchableImage } from './TouchableImage';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import type { BottomSheetHandle } from './DynamicBottomSheetModal';
 import {
   DynamicBottomSheetModal,
@@ -13,8 +12,9 @@ import {
   TouchableImage,
   TouchablePicker,
 } from './index';
+import { ThemedKitProvider } from './ThemedKitProvider';
 
-const themed = (node: ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
+const themed = (node: ReactNode) => render(<ThemedKitProvider>{node}</ThemedKitProvider>);
 const style = (testId: string) => getComputedStyle(screen.getByTestId(testId));
 
 // jsdom loads no pictures: an address containing "broken" fails to load, any other loads, once the test lets
@@ -113,9 +113,9 @@ describe('ImageWithFallback', () => {
 
   it('switches to the placeholder and its style when the picture fails, and back for a new good address', async () => {
     const view = (uri: string) => (
-      <ThemeProvider>
+      <ThemedKitProvider>
         <ImageWithFallback testID="img" source={{ uri }} styles={{ width: 20 }} fallbackStyle={{ width: 40 }} />
-      </ThemeProvider>
+      </ThemedKitProvider>
     );
     const { rerender } = render(view('https://example.com/good.png'));
     await endImageLoads();
@@ -146,9 +146,9 @@ describe('TouchableImage', () => {
 
   it('ignores a press while it has no address, and opens nothing once one is given later', () => {
     const view = (uri?: string) => (
-      <ThemeProvider>
+      <ThemedKitProvider>
         <TouchableImage testID="photo" source={uri === undefined ? undefined : { uri }} />
-      </ThemeProvider>
+      </ThemedKitProvider>
     );
     const { rerender } = render(view());
     fireEvent.click(screen.getByTestId('photo-press'));

@@ -1,0 +1,45 @@
+import type { SessionMember } from './session';
+
+/** The session's code could not be fetched (a dropped connection at sign-in, say); asking again retries. */
+export class SessionCodeError extends Error {
+  constructor(public cause: unknown) {
+    super('The session code did not load');
+    this.name = 'SessionCodeError';
+  }
+}
+
+/** What the session's chunk gives: the members registered in src/app/sessionFeatures.ts. */
+export interface SessionCode {
+  sessionMembers: readonly SessionMember[];
+}
+
+/**
+ * Fetches the signed-in features' workflows, once however often it is asked for. A sign-in and a start-up with a
+ * stored token wait for it before the session starts, so every member is listening from the session's first
+ * action on. A failed fetch is forgotten, so the next sign-in tries again.
+ */
+export function sessionCodeLoader(fetchCode: () => Promise<SessionCode>) {
+  let loaded: readonly SessionMember[] | undefined;
+  let pending: Promise<readonly SessionMember[]> | undefined;
+  const load = (): Promise<readonly SessionMember[]> => {
+    pending ??= fetchCode().then(
+      (code) => {
+        loaded = code.sessionMembers;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw new SessionCodeError(error);
+      },
+    );
+    return pending;
+  };
+  /** The members for a session that starts now: at once when the code is here, else once it has come. */
+  const atStart = (): readonly SessionMember[] | Promise<readonly SessionMember[]> => loaded ?? load();
+  return { load, atStart };
+}
+
+const sessionCode = sessionCodeLoader(() => import('./sessionFeatures'));
+
+export const loadSessionCode = sessionCode.load;
+export const sessionMembersAtStart = sessionCode.atStart;
