@@ -125,6 +125,9 @@ const SegmentCompletionModal = lazyScreen(() =>
 const EarlyTapInModal = lazyScreen(() =>
   import('../order-detail/screens/EarlyTapInModal').then((m) => m.EarlyTapInModal),
 );
+const LateModal = lazyScreen(() => import('../order-detail/screens/LateModal').then((m) => m.LateModal));
+const NoteModal = lazyScreen(() => import('../order-detail/screens/NoteModal').then((m) => m.NoteModal));
+const SegmentModal = lazyScreen(() => import('../order-detail/screens/SegmentModal').then((m) => m.SegmentModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -199,9 +202,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
-  '/orders/cancel-modal': modal({ component: later }),
-  '/orders/late-modal': modal({ component: later }),
-  '/orders/note-modal': verticalModal(later, 'Add Information'),
+  '/orders/cancel-modal': modal({ component: SegmentModal }),
+  '/orders/late-modal': modal({ component: LateModal }),
+  '/orders/note-modal': verticalModal(NoteModal, 'Add Information'),
   '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
   '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
