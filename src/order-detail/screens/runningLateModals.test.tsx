@@ -45,9 +45,11 @@ describe('LateModal', () => {
     // What the issue workflow dispatches for that duration once the report succeeds.
     const added = runningLateRequest(ORDER, duration);
     expect(added.type).toBe(orderDetailsActionTypes.RUNNING_LATE_REQUEST);
-    const flags = { [RUNNING_LATE_RESTRICTIONS.upToFifteen]: added.isFifteenMinutesRunning };
-    flags[RUNNING_LATE_RESTRICTIONS.upToThirty] = added.isThirtyMinutesRunning;
-    expect(Object.keys(flags).filter((key) => flags[key])).toEqual([restriction]);
+    const flags: [string, boolean][] = [
+      [RUNNING_LATE_RESTRICTIONS.upToFifteen, added.isFifteenMinutesRunning],
+      [RUNNING_LATE_RESTRICTIONS.upToThirty, added.isThirtyMinutesRunning],
+    ];
+    expect(flags.filter(([, on]) => on).map(([key]) => key)).toEqual([restriction]);
   });
 
   it('locks the backdrop and its buttons while the report runs, then shows a failure inline without an alert', () => {
