@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/benchLists';
+import '../seed/notifications';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
 import { registerLocationRoutes } from './locations';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
 
@@ -14,4 +16,5 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerOrderFeatureRoutes(app);
   registerCallbackRoutes(app);
   registerLocationRoutes(app);
+  registerNotificationRoutes(app);
 }
