@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
 import { OrderLists } from '../common/constants';
 import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
+import { getNotificationScreenTitle } from '../notifications/screenTitle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -15,14 +16,7 @@ import { VerticalModal } from './hosts/VerticalModal';
 import { lazyHeaderPart, lazyScreen } from './lazyScreen';
 import { OfflineModal } from './OfflineScreen';
 import type { RouteKey } from './routeKeys';
-import {
-  invoiceDetailTitle,
-  notificationScreenTitle,
-  orderTitle,
-  orderTitleV2,
-  type TitleInputs,
-  timeslotDriverTitle,
-} from './routeTitles';
+import { invoiceDetailTitle, orderTitle, orderTitleV2, type TitleInputs, timeslotDriverTitle } from './routeTitles';
 import { TabNavigator } from './tabs/TabNavigator';
 import type { Route, SelectNavigator, TabItem } from './types';
 
@@ -128,6 +122,19 @@ const EarlyTapInModal = lazyScreen(() =>
 const LateModal = lazyScreen(() => import('../order-detail/screens/LateModal').then((m) => m.LateModal));
 const NoteModal = lazyScreen(() => import('../order-detail/screens/NoteModal').then((m) => m.NoteModal));
 const SegmentModal = lazyScreen(() => import('../order-detail/screens/SegmentModal').then((m) => m.SegmentModal));
+const NotificationCentre = lazyScreen(() =>
+  import('../notifications/screens/NotificationCentre').then((m) => m.NotificationCentre),
+);
+const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
+  import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
+);
+// The order's bell at the right of an order screen's header, for the order in the route's `orderId` or `order`.
+const renderOrderBell = (props: Record<string, unknown>) => (
+  <OrderMessageHeaderIconButton
+    orderId={props.orderId as number | string | undefined}
+    order={props.order as { id?: number | string } | undefined}
+  />
+);
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -200,7 +207,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/ready/detail': {
     component: later,
     title: 'Order',
-    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2, renderRightComponent: renderOrderBell },
   },
   '/orders/cancel-modal': modal({ component: SegmentModal }),
   '/orders/late-modal': modal({ component: LateModal }),
@@ -220,6 +227,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: {
       isPlain: true,
       renderTitle: invoiceDetailTitle,
+      renderRightComponent: renderOrderBell,
       // Back goes straight to the invoice list at the bottom of the stack, past the notes and latest orders.
       onBackPress: (scene) => navigatePop(scene.index),
     },
@@ -249,7 +257,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/qc/details': {
     component: later,
     title: 'Order',
-    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2, renderRightComponent: renderOrderBell },
   },
   '/orders/qc/record-video': {
     component: QualityCheckVideoRecording,
@@ -298,8 +306,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/tips': { component: later, title: 'Tips', navigationHeader: plain },
 
-  '/notifications/centre': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
-  '/notifications/notification': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
+  '/notifications/centre': {
+    component: NotificationCentre,
+    navigationHeader: { renderTitle: getNotificationScreenTitle },
+  },
+  '/notifications/notification': { component: later, navigationHeader: { renderTitle: getNotificationScreenTitle } },
 };
 
 /** The configuration of a route, or nothing when its key is not in the table. */
@@ -314,6 +325,7 @@ const headerParts: Preloadable[] = [
   NewOrdersRightHeader,
   ReadyListRightHeader,
   OrderDetailRightHeader,
+  OrderMessageHeaderIconButton,
   ListRefreshButton,
 ];
 
