@@ -5,6 +5,7 @@ import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
 import '../seed/schedule';
 import { registerInvoiceRoutes } from './invoices';
+import { registerItemReportRoutes } from './itemReports';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';
 import { registerOrderDetailRoutes } from './orderDetail';
@@ -21,4 +22,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerLegacyRoutes(app);
   registerStorageRoutes(app);
   registerOrderDetailRoutes(app);
+  registerItemReportRoutes(app);
 }

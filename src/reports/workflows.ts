@@ -1,9 +1,8 @@
 import { idle } from '../app/idle';
 
-// The issue-report workflows are not built yet: their root watchers wait and do nothing.
-export function* watchAllItemReports() {
-  yield* idle();
-}
+export { watchAllItemReports } from './itemReportsWorkflows';
+
+// The other issue-report workflows are not built yet: their root watchers wait and do nothing.
 
 export function* watchAllCleanerReports() {
   yield* idle();
