@@ -135,6 +135,13 @@ const renderOrderBell = (props: Record<string, unknown>) => (
     order={props.order as { id?: number | string } | undefined}
   />
 );
+const ItemReportScreen = lazyScreen(() =>
+  import('../reports/screens/ItemReportScreen').then((m) => m.ItemReportScreen),
+);
+const ItemPicker = lazyScreen(() => import('../reports/screens/ItemPicker').then((m) => m.ItemPicker));
+const ItemReportNotes = lazyScreen(() => import('../reports/screens/Notes').then((m) => m.Notes));
+const Assessment = lazyScreen(() => import('../reports/screens/Assessment').then((m) => m.Assessment));
+const ItemReportSelectModal = lazyScreen(() => import('../reports/screens/SelectModal').then((m) => m.SelectModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -280,11 +287,15 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),
   '/orders/leave-video-recording': modal({ component: LeaveVideoRecordingModal }),
 
-  '/item-reports/report': { component: later, title: 'Item Report', navigationHeader: { hasModalBase: true } },
-  '/item-reports/item-picker': { component: later, title: 'Select an Item' },
-  '/item-reports/notes': { component: later, title: 'Additional Details' },
-  '/item-reports/assessment': { component: later, title: 'Item Assessment' },
-  '/item-reports/select-modal': modal({ component: later }),
+  '/item-reports/report': {
+    component: ItemReportScreen,
+    title: 'Item Report',
+    navigationHeader: { hasModalBase: true },
+  },
+  '/item-reports/item-picker': { component: ItemPicker, title: 'Select an Item' },
+  '/item-reports/notes': { component: ItemReportNotes, title: 'Additional Details' },
+  '/item-reports/assessment': { component: Assessment, title: 'Item Assessment' },
+  '/item-reports/select-modal': modal({ component: ItemReportSelectModal }),
   '/orders/reports/remaining_stains': verticalModal(later, 'Remaining Stains'),
   '/orders/reports/more_time_required': verticalModal(later, 'More Time Required'),
   '/orders/reports/select_item': { component: later, title: 'Select an Item' },
