@@ -11,6 +11,8 @@ import { SubmitContainer } from '../components/SubmitContainer';
 import { loadOptions, submitReport } from '../itemReportActions';
 import { isReportComplete } from '../itemReportRules';
 
+const OPTIONS_ERROR = 'Error item report form.';
+
 export const itemReportsSelector = (state: RootState) => state.itemReports;
 
 /** Loads the order's options on every opening and waits for the opening slide before drawing the form. */
@@ -39,7 +41,7 @@ export function ItemReportScreen({ orderId }: { orderId: number }) {
   if (optionsError) {
     return (
       <AppError buttonText="Try again" onPressButton={() => dispatch(loadOptions(orderId))}>
-        {'Error item report form.'}
+        {OPTIONS_ERROR}
       </AppError>
     );
   }
