@@ -48,6 +48,8 @@ export default defineConfig({
     },
     permissions: ['geolocation', 'camera', 'notifications'],
     geolocation: { latitude: 51.5072, longitude: -0.1276, accuracy: 12 },
+    // The browser's zone is the app's, so a time the phone reads as local (a report's action time) is London's.
+    timezoneId: 'Europe/London',
     screenshot: 'only-on-failure',
   },
   webServer: [

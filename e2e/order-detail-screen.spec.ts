@@ -158,7 +158,8 @@ test("a driver opens today's drop-off with its notes, accessories, lines and dam
 
 test('a detail the server refuses with 403 shows the credentials message in red', async ({ page }, testInfo) => {
   await signInAsDriver(page);
-  await scriptFault({ method: 'GET', path: `/api/partner/v1.1/orders/${TODAY_PICKUP}/`, status: 403, times: 1 });
+  // Every read of the order is refused: the header's bell reads the same order beside the detail.
+  await scriptFault({ method: 'GET', path: `/api/partner/v1.1/orders/${TODAY_PICKUP}/`, status: 403 });
   await openOrder(page, TODAY_PICKUP, true);
   const message = page.getByText('Please check your credentials and try again');
   await expect(message).toBeVisible();

@@ -286,3 +286,13 @@ export async function expectTitleClearOf(title: Locator, right: Locator) {
 }
 
 export { expect };
+
+/** Adds a notification for the seeded driver through the stand-in server's control route, as the office would. */
+export async function addNotification(notification: { subject: string; message?: string; order_id?: number }) {
+  const reply = await fetch(`${apiUrl}/__control/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(notification),
+  });
+  expect(reply.ok).toBe(true);
+}

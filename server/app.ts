@@ -5,6 +5,7 @@ import { createMiddleware } from 'hono/factory';
 import { type FaultScript, faultScript, matchFault } from './faults';
 import { readJsonObject } from './json';
 import { registerRoutes } from './routes';
+import { registerNotificationControl } from './routes/notifications';
 import { createState, type Driver, type SeedSettings, type ServerState } from './state';
 
 export interface ServerOptions {
@@ -84,6 +85,7 @@ export function createApp(options: ServerOptions) {
       context.faults.push(script);
       return c.json({ faults: context.faults.length });
     });
+    registerNotificationControl(app, () => context.state);
     app.get('/__control/requests', (c) => c.json(context.requests));
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { readJsonObject } from '../json';
+import { hasNotificationsSince } from '../seed/notifications';
 import { type Driver, registerSeeder, type ServerState } from '../state';
 
 /**
@@ -147,7 +148,10 @@ export function registerAccountRoutes(app: Hono<AppEnv>) {
   app.get(`${partner}/state/`, (c) => {
     const from = c.req.query('from_timestamp');
     if (from === undefined) return c.json({ from_timestamp: ['This field is required.'] }, 400);
-    return c.json({ is_new_notifications: false, from_timestamp: from });
+    return c.json({
+      is_new_notifications: hasNotificationsSince(c.var.state, c.var.driver.id, Number(from)),
+      from_timestamp: from,
+    });
   });
 
   app.get('/api/cleaners/user-profile/', (c) => {

@@ -3,10 +3,12 @@ import type { AppEnv } from '../app';
 import '../seed/benchLists';
 import '../seed/cleanerReports';
 import '../seed/tips';
+import '../seed/notifications';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
 import { registerCleanerReportRoutes } from './cleanerReports';
 import { registerLocationRoutes } from './locations';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderFeatureRoutes } from './orderRoutes';
 import { registerReferralRoutes } from './referral';
 import { registerTipsRoutes } from './tips';
@@ -20,4 +22,5 @@ export function registerRoutes(app: Hono<AppEnv>) {
   registerLocationRoutes(app);
   registerCleanerReportRoutes(app);
   registerTipsRoutes(app);
+  registerNotificationRoutes(app);
 }

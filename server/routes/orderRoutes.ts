@@ -6,6 +6,7 @@ import '../seed/orderDetailScreen';
 import '../seed/schedule';
 import '../seed/dispatch';
 import { registerInvoiceRoutes } from './invoices';
+import { registerItemReportRoutes } from './itemReports';
 import { registerLegacyRoutes } from './legacy';
 import { registerMediaRoutes } from './media';
 import { registerOrderDetailRoutes } from './orderDetail';
@@ -26,4 +27,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerOrderDetailRoutes(app);
   registerOrderLogsRoutes(app);
   registerOrderReportRoutes(app);
+  registerItemReportRoutes(app);
 }

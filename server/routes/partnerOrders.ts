@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { isoText } from '../seed/londonClock';
+import { hasUnreadForOrder } from '../seed/notifications';
 import { newId, type OrderStatusText } from '../seed/ordersTable';
 import { pickQueriedFields } from './fieldQuery';
 import {
@@ -96,7 +97,11 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
   app.get(`${PARTNER_ORDERS}/:id${ID}/`, (c) => {
     const order = findOrder(c);
     if (!order) return notFound(c);
-    const picked = pickQueriedFields(partnerOrder(tableOf(c), order), c.req.query('query'));
+    const view = {
+      ...partnerOrder(tableOf(c), order),
+      is_new_notifications: hasUnreadForOrder(c.var.state, c.var.driver.id, order.id),
+    };
+    const picked = pickQueriedFields(view, c.req.query('query'));
     return 'errors' in picked ? badRequest(c, picked.errors) : c.json(picked.view);
   });
 

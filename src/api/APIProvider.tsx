@@ -1,5 +1,5 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { type QueryClient, QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { type ComponentType, type ReactNode, useContext } from 'react';
 import { queryClient } from './queryClient';
 
 /**
@@ -11,9 +11,13 @@ export function APIProvider({ children, client = queryClient }: { children: Reac
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-/** A screen drawn inside the query cache's provider, for the route table's loader of a screen that reads it. */
+/**
+ * A screen or control drawn inside the query cache's provider, for one that reads it; inside a provider already
+ * (a test's own client, a screen around a header control) it keeps that one.
+ */
 export function withQueryCache<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithQueryCache(props: P) {
+    if (useContext(QueryClientContext)) return <Screen {...props} />;
     return (
       <APIProvider>
         <Screen {...props} />

@@ -39,7 +39,7 @@ const isLocalFile = (value: unknown): value is LocalFile =>
   typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string';
 
 /** One part per field in the given order; a file the camera handed over becomes a file part with its name. */
-async function attachmentForm(fields: AttachmentFields): Promise<FormData> {
+export async function attachmentForm(fields: AttachmentFields | Record<string, unknown>): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value instanceof Blob) form.append(name, value);

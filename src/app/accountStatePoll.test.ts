@@ -22,7 +22,8 @@ beforeAll(async () => {
 afterAll(() => live.stop());
 
 beforeEach(async () => {
-  await live.reset();
+  // Without seeded notifications the server reports new ones only where a test scripts them.
+  await live.reset('no-notifications');
   now = 1_767_225_600_000;
   setClock(() => now);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

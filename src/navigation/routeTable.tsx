@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
 import { OrderLists } from '../common/constants';
 import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
+import { getNotificationScreenTitle } from '../notifications/screenTitle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
 import { containerSelectors, tabRoutes } from './containers';
@@ -15,14 +16,7 @@ import { VerticalModal } from './hosts/VerticalModal';
 import { lazyHeaderPart, lazyQueryScreen, lazyScreen } from './lazyScreen';
 import { OfflineModal } from './OfflineScreen';
 import type { RouteKey } from './routeKeys';
-import {
-  invoiceDetailTitle,
-  notificationScreenTitle,
-  orderTitle,
-  orderTitleV2,
-  type TitleInputs,
-  timeslotDriverTitle,
-} from './routeTitles';
+import { invoiceDetailTitle, orderTitle, orderTitleV2, type TitleInputs, timeslotDriverTitle } from './routeTitles';
 import { TabNavigator } from './tabs/TabNavigator';
 import type { Route, SelectNavigator, TabItem } from './types';
 
@@ -134,6 +128,12 @@ const ReadyOrderDetail = lazyScreen(() =>
 const OrderDetailsScreen = lazyQueryScreen(() =>
   import('../order-detail/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
 );
+const LateModal = lazyScreen(() => import('../order-detail/screens/LateModal').then((m) => m.LateModal));
+const NoteModal = lazyScreen(() => import('../order-detail/screens/NoteModal').then((m) => m.NoteModal));
+const SegmentModal = lazyScreen(() => import('../order-detail/screens/SegmentModal').then((m) => m.SegmentModal));
+const NotificationCentre = lazyQueryScreen(() =>
+  import('../notifications/screens/NotificationCentre').then((m) => m.NotificationCentre),
+);
 const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
   import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
 );
@@ -152,6 +152,20 @@ const InvoiceDetailsScreen = lazyScreen(() =>
 );
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
+// The order's bell at the right of an order screen's header, for the order in the route's `orderId` or `order`.
+const renderOrderBell = (props: Record<string, unknown>) => (
+  <OrderMessageHeaderIconButton
+    orderId={props.orderId as number | string | undefined}
+    order={props.order as { id?: number | string } | undefined}
+  />
+);
+const ItemReportScreen = lazyScreen(() =>
+  import('../reports/screens/ItemReportScreen').then((m) => m.ItemReportScreen),
+);
+const ItemPicker = lazyScreen(() => import('../reports/screens/ItemPicker').then((m) => m.ItemPicker));
+const ItemReportNotes = lazyScreen(() => import('../reports/screens/Notes').then((m) => m.Notes));
+const Assessment = lazyScreen(() => import('../reports/screens/Assessment').then((m) => m.Assessment));
+const ItemReportSelectModal = lazyScreen(() => import('../reports/screens/SelectModal').then((m) => m.SelectModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
 );
@@ -232,17 +246,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/ready/detail': {
     component: ReadyOrderDetail,
     title: 'Order',
-    navigationHeader: {
-      isPlain: true,
-      renderTitle: orderTitleV2,
-      renderRightComponent: (props) => (
-        <OrderMessageHeaderIconButton orderId={(props.order as { id?: number } | undefined)?.id} />
-      ),
-    },
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2, renderRightComponent: renderOrderBell },
   },
-  '/orders/cancel-modal': modal({ component: later }),
-  '/orders/late-modal': modal({ component: later }),
-  '/orders/note-modal': verticalModal(later, 'Add Information'),
+  '/orders/cancel-modal': modal({ component: SegmentModal }),
+  '/orders/late-modal': modal({ component: LateModal }),
+  '/orders/note-modal': verticalModal(NoteModal, 'Add Information'),
   '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
   '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
@@ -258,6 +266,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: {
       isPlain: true,
       renderTitle: invoiceDetailTitle,
+      renderRightComponent: renderOrderBell,
       // Back goes straight to the invoice list at the bottom of the stack, past the notes and latest orders.
       onBackPress: (scene) => navigatePop(scene.index),
     },
@@ -287,7 +296,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/qc/details': {
     component: later,
     title: 'Order',
-    navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
+    navigationHeader: { isPlain: true, renderTitle: orderTitleV2, renderRightComponent: renderOrderBell },
   },
   '/orders/qc/record-video': {
     component: QualityCheckVideoRecording,
@@ -310,11 +319,15 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),
   '/orders/leave-video-recording': modal({ component: LeaveVideoRecordingModal }),
 
-  '/item-reports/report': { component: later, title: 'Item Report', navigationHeader: { hasModalBase: true } },
-  '/item-reports/item-picker': { component: later, title: 'Select an Item' },
-  '/item-reports/notes': { component: later, title: 'Additional Details' },
-  '/item-reports/assessment': { component: later, title: 'Item Assessment' },
-  '/item-reports/select-modal': modal({ component: later }),
+  '/item-reports/report': {
+    component: ItemReportScreen,
+    title: 'Item Report',
+    navigationHeader: { hasModalBase: true },
+  },
+  '/item-reports/item-picker': { component: ItemPicker, title: 'Select an Item' },
+  '/item-reports/notes': { component: ItemReportNotes, title: 'Additional Details' },
+  '/item-reports/assessment': { component: Assessment, title: 'Item Assessment' },
+  '/item-reports/select-modal': modal({ component: ItemReportSelectModal }),
   '/orders/reports/remaining_stains': verticalModal(later, 'Remaining Stains'),
   '/orders/reports/more_time_required': verticalModal(later, 'More Time Required'),
   '/orders/reports/select_item': { component: later, title: 'Select an Item' },
@@ -336,8 +349,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/tips': { component: TipsScreen, title: 'Tips', navigationHeader: plain },
 
-  '/notifications/centre': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
-  '/notifications/notification': { component: later, navigationHeader: { renderTitle: notificationScreenTitle } },
+  '/notifications/centre': {
+    component: NotificationCentre,
+    navigationHeader: { renderTitle: getNotificationScreenTitle },
+  },
+  '/notifications/notification': { component: later, navigationHeader: { renderTitle: getNotificationScreenTitle } },
 };
 
 /** The configuration of a route, or nothing when its key is not in the table. */
@@ -352,6 +368,7 @@ const headerParts: Preloadable[] = [
   NewOrdersRightHeader,
   ReadyListRightHeader,
   OrderDetailRightHeader,
+  OrderMessageHeaderIconButton,
   ListRefreshButton,
 ];
 

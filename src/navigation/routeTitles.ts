@@ -26,12 +26,5 @@ export function orderTitleV2(inputs: TitleInputs) {
 /** "Order " and the id of the route's `order`. */
 export const invoiceDetailTitle = (inputs: TitleInputs) => `Order ${text(idOf(propsOf(inputs).order))}`;
 
-/** The order a notification screen belongs to, else the centre itself. */
-export function notificationScreenTitle(inputs: TitleInputs) {
-  const props = propsOf(inputs);
-  const orderId = props.orderId ?? idOf(props.order);
-  return orderId === undefined || orderId === null ? 'Notification Centre' : `Order ${text(orderId)}`;
-}
-
 /** The driver's name the slot drill-down was opened for. */
 export const timeslotDriverTitle = (inputs: TitleInputs) => text(propsOf(inputs).name);

@@ -1,31 +1,22 @@
 import { createSelector } from 'reselect';
-
-export interface NotificationRecord {
-  id?: number;
-  is_read?: boolean;
-  created?: string;
-  [field: string]: unknown;
-}
+import type { NotificationsState } from './reducer';
+import type { Notification } from './types';
 
 interface WithNotifications {
-  notifications: { results: readonly unknown[] | null };
+  notifications: Pick<NotificationsState, 'results'>;
 }
 
-const createdAt = (notification: NotificationRecord) => {
-  const time = Date.parse(notification.created ?? '');
+/** A notification's `created`, number or numeric text, as a number; an unreadable one sorts last. */
+const createdAt = (notification: Notification) => {
+  const time = Number(notification.created ?? Number.NaN);
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
-/** The notifications not read yet, newest first; none while nothing is loaded. */
+/** The stored notifications not read yet, newest first; none while nothing is loaded. */
 export const unreadNotificationsSelector = createSelector(
   [(state: WithNotifications) => state.notifications.results],
-  (results): NotificationRecord[] =>
-    (results ?? [])
-      .filter(
-        (notification): notification is NotificationRecord =>
-          typeof notification === 'object' &&
-          notification !== null &&
-          (notification as NotificationRecord).is_read === false,
-      )
+  (results): Notification[] =>
+    Object.values(results ?? {})
+      .filter((notification) => notification.is_read !== true)
       .sort((a, b) => createdAt(b) - createdAt(a)),
 );

@@ -1,8 +1,7 @@
 import { idle } from '../app/idle';
 
-// The issue-report workflows are not built yet: their root watchers wait and do nothing.
-export function* watchAllItemReports() {
-  yield* idle();
-}
+export { watchAllItemReports } from './itemReportsWorkflows';
+
+// The other issue-report workflows are not built yet: their root watchers wait and do nothing.
 
 export { watchAllOrderReports } from './orderReportWorkflows';

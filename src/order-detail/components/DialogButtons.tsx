@@ -5,6 +5,8 @@ export interface DialogButtonsProps {
   /** The prefix of the two buttons' test ids: "<prefix>-cancel" and "<prefix>-<confirm label in lower case>". */
   testID: string;
   onCancel: () => void;
+  /** The label of the cancel button, "Cancel" by default. */
+  cancelLabel?: string;
   confirmLabel: string;
   onConfirm: () => void;
   /** True while the dialog's request runs: both buttons are inert. */
@@ -14,10 +16,11 @@ export interface DialogButtonsProps {
   showSpinner?: boolean;
 }
 
-/** A light "Cancel" and a raised confirm button at the foot of a completion dialog. */
+/** A light cancel and a raised confirm button at the foot of a dialog. */
 export function DialogButtons({
   testID,
   onCancel,
+  cancelLabel = 'Cancel',
   confirmLabel,
   onConfirm,
   isUpdating,
@@ -27,7 +30,7 @@ export function DialogButtons({
   return (
     <View style={styles.buttons}>
       <Button light transparent inline disabled={isUpdating} onPress={onCancel} testID={`${testID}-cancel`}>
-        Cancel
+        {cancelLabel}
       </Button>
       <Button
         raised

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
+import { APIProvider } from '../../api/APIProvider';
+import { createQueryClient } from '../../api/queryClient';
 import { type AvailableTimeSlotMap, ZembraAPIService } from '../../api/zembraAPIService';
 import { resetClock, setClock } from '../../common/dates/clock';
 import { eventBus } from '../../navigation/eventBus';
@@ -372,7 +374,10 @@ describe('loading, errors and completion', () => {
 
 describe('the note button', () => {
   it('is empty while the order loads, then opens the note modal for the order', () => {
-    const view = renderWithStore(renderOrderDetailRightHeader({ orderId: 1031 }) as never);
+    // The bell beside the note button reads the order through the query cache.
+    const view = renderWithStore(
+      <APIProvider client={createQueryClient()}>{renderOrderDetailRightHeader({ orderId: 1031 })}</APIProvider>,
+    );
     expect(tile('noteButtonPlaceholder')).not.toBeNull();
     expect(tile('noteButton')).toBeNull();
     act(() => {

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { dispatch, expect, openAppSignedIn, serverTables, test, waitForStill } from './support';
+
+const ORDER = 1004;
+
+type RecordedReport = { orderId: number; fields: Record<string, string>; image: { type: string; size: number } | null };
+
+/** A frame of the browser's fake camera as a JPEG on the page, handed over as the photo step hands its result. */
+async function takeFakeCameraPhoto(page: Page) {
+  const uri = await page.evaluate(async () => {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    const video = document.createElement('video');
+    video.srcObject = stream;
+    video.muted = true;
+    await video.play();
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')?.drawImage(video, 0, 0);
+    for (const track of stream.getTracks()) track.stop();
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/jpeg', 0.5));
+    return URL.createObjectURL(blob);
+  });
+  await dispatch(page, { type: 'item-reports/UPDATE_REPORT', report: { uri, type: 'image/jpeg', name: 'damage.jpg' } });
+}
+
+async function choose(page: Page, rowTestId: string, label: string) {
+  await page.getByTestId(rowTestId).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByTestId(rowTestId)).toContainText(label);
+}
+
+const submit = (page: Page) => page.getByTestId('itemReportSubmit');
+
+test('a damaged item is reported with a photo, then another issue of the same item without one', async ({
+  page,
+  shot,
+}) => {
+  await openAppSignedIn(page);
+  // The order options panel that opens the flow comes with the invoice and quality-check screens; the e2e
+  // build's hook opens the flow as its "Damage" tile does.
+  await dispatch(page, { type: 'navigation/SHOW_MODAL', state: { key: '/item-reports', props: { orderId: ORDER } } });
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Item Report');
+  await expect(page.getByText('Item details')).toBeVisible();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('itemRow').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Select an Item');
+  await page.getByPlaceholder('Search invoice items').fill('jack');
+  await page.getByTestId('reportItem-212').click();
+  await expect(page.getByTestId('itemRow')).toContainText('Jacket');
+  await choose(page, 'colourRow', 'Navy');
+  await choose(page, 'damageRow', 'Tear');
+  await choose(page, 'connectorRow', 'on the');
+  await choose(page, 'locationRow', 'left sleeve');
+  await page.getByTestId('notesRow').click();
+  await page.getByRole('textbox').fill('Seam split at the cuff');
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(page.getByTestId('notesRow')).toContainText('Seam split at the cuff');
+  // Every field is chosen, but the first report of an opening needs its photo.
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  await takeFakeCameraPhoto(page);
+  await expect(page.getByTestId('itemPhoto')).toBeVisible();
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await waitForStill(page.getByTestId('itemForm'));
+  await shot('item-form');
+
+  await submit(page).click();
+  await expect(page.getByText('The damage has been recorded and the customer has been notified.')).toBeVisible();
+  await shot('item-result');
+  const [first] = (await serverTables<{ itemReports: RecordedReport[] }>()).itemReports;
+  expect(first.fields).toMatchObject({
+    item: '212',
+    report_type: '1',
+    colour: 'navy',
+    damage_kind: 'tear',
+    connector: 'on_the',
+    location: 'left_sleeve',
+    notes: 'Seam split at the cuff',
+    action: '1',
+  });
+  expect(first.image?.type).toBe('image/jpeg');
+  expect(first.image?.size).toBeGreaterThan(0);
+
+  await page.getByText('REPORT ANOTHER ISSUE FOR THIS ITEM').click();
+  await expect(page.getByTestId('itemRow')).toContainText('Jacket');
+  await expect(page.getByTestId('colourRow')).toContainText('Navy');
+  await expect(page.getByTestId('itemPhoto')).toHaveCount(0);
+  await choose(page, 'damageRow', 'Missing button');
+  await choose(page, 'connectorRow', 'near the');
+  await choose(page, 'locationRow', 'collar');
+  await submit(page).click();
+  await expect(page.getByText('The damage has been recorded and the customer has been notified.')).toBeVisible();
+  const reports = (await serverTables<{ itemReports: RecordedReport[] }>()).itemReports;
+  expect(reports).toHaveLength(2);
+  expect(reports[1]).toMatchObject({
+    fields: { item: '212', colour: 'navy', damage_kind: 'missing_button' },
+    image: null,
+  });
+
+  await page.getByText('NO MORE ISSUES FOR THIS ORDER').click();
+  await expect(page.getByTestId('itemForm')).toHaveCount(0);
+  await expect(page.getByTestId('itemReportResult')).toHaveCount(0);
+});

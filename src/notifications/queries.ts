@@ -1,0 +1,44 @@
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { notificationsAPI } from './api';
+import { getNextPageParamForNotificationsRequest } from './paging';
+import type { NotificationsPage } from './types';
+
+export const notificationQueryKeys = {
+  list: (search: string, orderId: number | string) => ['notifications', search, orderId] as const,
+};
+
+/** A success whose body is no page of notifications fails like a refused request. */
+function checkedPage(body: unknown): NotificationsPage | null {
+  if (body === '' || body === null || body === undefined) return null;
+  if (typeof body !== 'object' || !Array.isArray((body as NotificationsPage).results)) {
+    throw new Error('The notification list reply is not a page.');
+  }
+  return body as NotificationsPage;
+}
+
+/**
+ * One page of the driver's notifications of every status. The search goes as typed: the client's params encode
+ * it once, so "a b&c%" reaches the server as those six characters.
+ */
+export async function getNotificationsService(offset = 0, search = '', orderId: number | string = '') {
+  const reply = await notificationsAPI.getNotifications(offset, '', search, orderId);
+  return checkedPage(reply.data);
+}
+
+/** The centre's list, 30 at a time; the pages go as soon as the screen is left. */
+export function useInfiniteNotifications(search: string, orderId: number | string = '') {
+  return useInfiniteQuery<
+    NotificationsPage | null,
+    Error,
+    InfiniteData<NotificationsPage | null, number>,
+    readonly unknown[],
+    number
+  >({
+    queryKey: notificationQueryKeys.list(search, orderId),
+    queryFn: ({ pageParam }) => getNotificationsService(pageParam, search, orderId),
+    initialPageParam: 0,
+    // The cache's own "no next page" is undefined; the paging rule's false means the same.
+    getNextPageParam: (lastPage) => getNextPageParamForNotificationsRequest(lastPage?.next) || undefined,
+    gcTime: 0,
+  });
+}
