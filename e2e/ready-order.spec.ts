@@ -48,9 +48,9 @@ test('a driver opens a ready order from the Deliver tab, reads its tabs and prin
   const box = await print.boundingBox();
   expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
   await print.click();
-  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
-  await page.getByTestId('notBuiltYetClose').click();
-  await expect(page.getByTestId('notBuiltYetClose')).toHaveCount(0);
+  await expect(page.getByTestId('printConfirm')).toBeVisible();
+  await page.getByTestId('printCancel').click();
+  await expect(page.getByTestId('printConfirm')).toHaveCount(0);
 
   await tabNamed(page, 'Options').click();
   await expect(page.getByTestId('readyOrderDetail').getByTestId('notBuiltYet')).toBeVisible();
