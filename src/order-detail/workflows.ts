@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 import { describeError, replyBodyOrError } from '../api/errors';
 import { postPresignedForm } from '../api/presignedForm';
 import type { PresignedUpload } from '../api/types';
 import { getCurrentPosition, type Position } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
+import { takeEvery } from '../common/watchers';
 import type { EventBus } from '../navigation/eventBus';
 import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';

@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, delay, fork, getContext, put, take } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
 import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness } from '../common/constants';
 import { reported } from '../common/takeLatestPerKey';
+import { takeLatest } from '../common/watchers';
 import { watchDriverAllocation } from '../dispatch/workflows';
 import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
 import type { EventBus } from '../navigation/eventBus';
