@@ -95,11 +95,17 @@ export function createApp(options: ServerOptions) {
     }
     const fault = matchFault(context.faults, c.req.method, c.req.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // Read to its end first: a browser that is answered or cut off while it still sends a large body (an
+    // upload part) sends the request again, and the second one would reach the real route unscripted.
+    if (fault?.drop || fault?.status) await c.req.arrayBuffer().catch(() => undefined);
     if (fault?.drop) {
       // Ends the socket without a reply, as a lost connection would.
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 599 });
+    }
+    if (fault?.status && fault.text !== undefined) {
+      return c.body(fault.text, fault.status as 500, { 'Content-Type': 'text/html; charset=utf-8' });
     }
     if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
     await next();

@@ -29,6 +29,7 @@ import {
   updateNotAtHomeService,
 } from './api';
 import { type NotAtHomeRecord, NotAtHomeStep } from './notAtHome';
+import { isReadableOrder } from './records';
 
 export const PHONE_ERROR = { phoneError: 'phone number is not available' } as const;
 
@@ -52,6 +53,12 @@ export function* fetchOrderDetailsWorkflow({ orderId }: FetchOrderDetailsAction)
   } catch (error) {
     yield* report(error);
     yield put(fetchOrderDetailsFailure(orderId, describeError(error)));
+    return;
+  }
+  if (!isReadableOrder(reply.data, orderId)) {
+    const unreadable = { message: 'The order detail could not be read.', status: reply.status };
+    yield* report(new Error(unreadable.message));
+    yield put(fetchOrderDetailsFailure(orderId, unreadable));
     return;
   }
   yield put(fetchOrderDetailsSuccess(orderId, reply.data));
