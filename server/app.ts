@@ -85,6 +85,16 @@ export function createApp(options: ServerOptions) {
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
+  if (options.control) {
+    // A browser sends a request again by itself when a connection it kept open from an earlier reply is cut
+    // before any reply, so one dropped connection would spend two scripted drops and the page would see a later
+    // request's real answer. Fresh connections each time keep every scripted fault one request that reaches the page.
+    app.use('*', async (c, next) => {
+      await next();
+      c.res.headers.set('Connection', 'close');
+    });
+  }
+
   // Scripted faults reach the API and the pre-signed storage addresses alike.
   const scriptedFaults: MiddlewareHandler<AppEnv> = async (c, next) => {
     c.set('state', context.state);

@@ -152,6 +152,14 @@ describe('failures on the way', () => {
       alerts: 0,
     },
     {
+      name: 'no reply to every address request keeps the file',
+      size: FILE_PART_SIZE + 1,
+      faults: [{ path: parts, drop: true }],
+      kept: true,
+      addressCalls: 3,
+      alerts: 0,
+    },
+    {
       name: 'a 404 on the part addresses deletes the file, alerts once and tries no more',
       size: FILE_PART_SIZE + 1,
       faults: [{ path: parts, status: 404 }],
@@ -194,6 +202,8 @@ describe('failures on the way', () => {
     expect(Object.keys(live.services.fileSystem.files())).toEqual(kept ? [path] : []);
     expect(live.services.alert.shown.map((alert) => alert.title)).toEqual(Array(alerts).fill('Video Upload Error'));
     if (!kept && alerts === 0) {
+      // Every attempt's address request was answered, the last one's included: the upload ended on that attempt.
+      expect(addressRequests().map((request) => request.status)).toEqual(Array(addressCalls).fill(200));
       expect(storedVideos()).toEqual([{ size, sha256: sha256(bytes) }]);
       const completion = completions()[0].body as { parts: { part_number: number; etag: string }[] };
       expect(completion.parts.map((part) => part.part_number)).toEqual([1, 2, 3]);

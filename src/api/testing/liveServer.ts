@@ -27,8 +27,18 @@ function readBody(data: unknown): unknown {
   }
 }
 
+function sentAddress(config: InternalAxiosRequestConfig): string {
+  try {
+    return apiClient.getUri(config);
+  } catch {
+    return '';
+  }
+}
+
 function record(sent: SentRequest[], config: InternalAxiosRequestConfig, request: unknown, status: number) {
-  const address = (request as XMLHttpRequest | undefined)?.responseURL || '';
+  // A request that got no reply has no response address: the address it was sent to stands in, so a failed
+  // request still counts where the test looks for it.
+  const address = (request as XMLHttpRequest | undefined)?.responseURL || sentAddress(config);
   const url = address ? new URL(address) : undefined;
   if (url?.pathname.startsWith('/__control/')) return;
   sent.push({
