@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
@@ -21,7 +22,13 @@ export interface ServerContext {
   state: ServerState;
   faults: FaultScript[];
   /** The API requests since the last reset, oldest first, for tests to read back. */
-  requests: { method: string; path: string; query: string }[];
+  requests: {
+    method: string;
+    path: string;
+    query: string;
+    /** The client closed the connection before the reply was sent (an aborted request, a lost connection). */
+    closedEarly?: true;
+  }[];
 }
 
 const REQUEST_LOG_LIMIT = 1000;
@@ -100,8 +107,13 @@ export function createApp(options: ServerOptions) {
     c.set('state', context.state);
     if (options.control && c.req.method !== 'OPTIONS') {
       const url = new URL(c.req.url);
-      context.requests.push({ method: c.req.method, path: url.pathname, query: url.search });
+      const entry: ServerContext['requests'][number] = { method: c.req.method, path: url.pathname, query: url.search };
+      context.requests.push(entry);
       if (context.requests.length > REQUEST_LOG_LIMIT) context.requests.shift();
+      const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+      outgoing?.once('close', () => {
+        if (!outgoing.writableFinished) entry.closedEarly = true;
+      });
     }
     const fault = matchFault(context.faults, c.req.method, c.req.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

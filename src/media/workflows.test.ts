@@ -301,6 +301,10 @@ describe('the upload queue', () => {
     await vi.waitFor(() => expect(storageSent.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
     await new Promise((resolve) => setTimeout(resolve, 600));
+    // The held part's put was aborted, not left to run on: the stand-in saw its connection close unanswered.
+    expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
+      expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
+    ]);
     expect(live.sent.filter((request) => /complete/.test(request.reached))).toEqual([]);
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
 
