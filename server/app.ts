@@ -14,6 +14,13 @@ export interface ServerOptions {
   origins?: string[];
   /** Enables the control route that tests use to reset and script the server. */
   control?: boolean;
+  /**
+   * Closes each connection after its reply. A browser sends a request again by itself when a connection it kept
+   * open from an earlier reply is cut before any reply, so one scripted drop would spend two scripts and the page
+   * would see a later request's real answer; on fresh connections every scripted fault is one request that reaches
+   * the page. For the server the browser tests talk to; Node's own client is better served by kept connections.
+   */
+  closeConnections?: boolean;
 }
 
 export type AppEnv = { Variables: { driver: Driver; state: ServerState } };
@@ -92,10 +99,7 @@ export function createApp(options: ServerOptions) {
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
-  if (options.control) {
-    // A browser sends a request again by itself when a connection it kept open from an earlier reply is cut
-    // before any reply, so one dropped connection would spend two scripted drops and the page would see a later
-    // request's real answer. Fresh connections each time keep every scripted fault one request that reaches the page.
+  if (options.closeConnections) {
     app.use('*', async (c, next) => {
       await next();
       c.res.headers.set('Connection', 'close');

@@ -298,7 +298,8 @@ describe('the upload queue', () => {
     await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 400, times: 1 });
     const { store, actions } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
-    await vi.waitFor(() => expect(storageSent.some((request) => request.method === 'PUT')).toBe(true));
+    // Signed out once the stand-in holds the part's put, so there is a connection for the abort to close.
+    await vi.waitFor(() => expect(live.server.context.requests.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
     await new Promise((resolve) => setTimeout(resolve, 600));
     // The held part's put was aborted, not left to run on: the stand-in saw its connection close unanswered.

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 import { elevation } from './elevation';
 import { MaterialIcon } from './icons/MaterialIcon';
 import { colors } from './theme/colors';
+import { TouchArea } from './touchArea';
 
 export interface RoundButtonProps {
   /** Material Icons glyph name. */
@@ -16,6 +17,7 @@ export function RoundButton({ icon, onPress, style, testID }: RoundButtonProps) 
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.85} onPress={onPress} style={[styles.circle, style]}>
       <MaterialIcon name={icon} size={22} color={colors.roundButtonText} />
+      <TouchArea />
     </TouchableOpacity>
   );
 }

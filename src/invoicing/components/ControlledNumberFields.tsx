@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
+import { TouchArea } from '../../ui/touchArea';
 
 /** A row of the stepper: its key, its label, the edited field and optionally limits of its own. */
 export interface SteppedEntity {
@@ -94,6 +95,7 @@ function StepButton({
       style={[styles.stepButton, disabled && styles.faded]}
     >
       <Text style={styles.stepLabel}>{label}</Text>
+      <TouchArea />
     </Pressable>
   );
 }
