@@ -36,9 +36,10 @@ function sentAddress(config: InternalAxiosRequestConfig): string {
 }
 
 function record(sent: SentRequest[], config: InternalAxiosRequestConfig, request: unknown, status: number) {
-  // A request that got no reply has no response address: the address it was sent to stands in, so a failed
-  // request still counts where the test looks for it.
-  const address = (request as XMLHttpRequest | undefined)?.responseURL || sentAddress(config);
+  // A request that was sent and got no reply has no response address: the address it was sent to stands in, so
+  // it still counts where the test looks for it. One refused before sending reached no address at all.
+  const sentRequest = request as XMLHttpRequest | undefined;
+  const address = sentRequest ? sentRequest.responseURL || sentAddress(config) : '';
   const url = address ? new URL(address) : undefined;
   if (url?.pathname.startsWith('/__control/')) return;
   sent.push({
