@@ -80,8 +80,8 @@ export function Button({
       onLongPress={onLongPress}
       style={buttonStyle}
     >
-      {content}
       <TouchArea />
+      {content}
     </TouchableOpacity>
   );
 }

@@ -16,8 +16,8 @@ export interface RoundButtonProps {
 export function RoundButton({ icon, onPress, style, testID }: RoundButtonProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.85} onPress={onPress} style={[styles.circle, style]}>
-      <MaterialIcon name={icon} size={22} color={colors.roundButtonText} />
       <TouchArea />
+      <MaterialIcon name={icon} size={22} color={colors.roundButtonText} />
     </TouchableOpacity>
   );
 }

@@ -22,6 +22,7 @@ export function touchPadding(width: number, height: number): ViewStyle {
 /**
  * For a pressable whose own box is drawn (a filled or bordered button): an invisible 44 × 44 layer centred inside
  * it, reaching past a drawing that is smaller, so a tap just beside the drawn edge still lands on the control.
+ * It goes first among the control's children, so the label and icon drawn after it stay on top of it.
  */
 export function TouchArea() {
   return <View testID="touchArea" pointerEvents="auto" style={styles.layer} />;

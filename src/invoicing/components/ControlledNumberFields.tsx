@@ -94,8 +94,8 @@ function StepButton({
       testID={testID}
       style={[styles.stepButton, disabled && styles.faded]}
     >
-      <Text style={styles.stepLabel}>{label}</Text>
       <TouchArea />
+      <Text style={styles.stepLabel}>{label}</Text>
     </Pressable>
   );
 }

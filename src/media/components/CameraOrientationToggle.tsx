@@ -22,8 +22,8 @@ export function CameraOrientationToggle(_props: CameraOrientationToggleProps) {
       style={styles.button}
       onPress={() => dispatch(setCurrentCameraOrientation(orientation !== 'front' ? 'front' : 'back'))}
     >
-      <Text style={styles.label} numberOfLines={1}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
       <TouchArea />
+      <Text style={styles.label} numberOfLines={1}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
     </Pressable>
   );
 }
