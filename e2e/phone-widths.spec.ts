@@ -11,7 +11,19 @@ const PUSHED: [key: string, props?: Record<string, unknown>][] = [
   ['/accounts/referral'],
   ['/notifications/centre'],
   ['/reports/performance'],
-  ['/reports/issue-type-orders/detail'],
+  [
+    '/reports/issue-type-orders/detail',
+    {
+      order: {
+        id: 1001,
+        user: { name: 'Ruth Gordon' },
+        address: '12 Kings Road',
+        rating: 4,
+        feedback: 'On time',
+        notes: [],
+      },
+    },
+  ],
   ['/orders/reports/select_multiple_items'],
 ];
 
