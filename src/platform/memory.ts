@@ -3,9 +3,11 @@ import { createMemoryAppState } from './appState/memory';
 import { createMemoryBackButton } from './backButton/memory';
 import { createMemoryBanner } from './banner/memory';
 import { createMemoryCamera } from './camera/memory';
+import { createMemoryClipboard } from './clipboard/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryDigest } from './digest/memory';
 import { createMemoryFileSystem } from './fileSystem/memory';
 import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
@@ -17,6 +19,7 @@ import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
+import { createMemoryPushMessages } from './pushMessages/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
@@ -54,6 +57,9 @@ export function createMemoryServices() {
     webView: createMemoryWebView(),
     videoPlayer: createMemoryVideoPlayer(),
     mapView: createMemoryMapView(),
+    pushMessages: createMemoryPushMessages(),
+    clipboard: createMemoryClipboard(),
+    digest: createMemoryDigest(),
   } satisfies PlatformServices;
 }
 

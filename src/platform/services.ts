@@ -4,9 +4,11 @@ import type { BackButton } from './backButton/types';
 import type { BackgroundTracker } from './backgroundTracker/types';
 import type { BannerChannel } from './banner/types';
 import type { Camera } from './camera/types';
+import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { Digest } from './digest/types';
 import type { FileSystem } from './fileSystem/types';
 import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
@@ -18,6 +20,7 @@ import type { MapViewService } from './mapView/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
+import type { PushMessages } from './pushMessages/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SupportChat } from './supportChat/types';
@@ -62,4 +65,8 @@ export interface PlatformServices {
   videoPlayer: VideoPlayer;
   /** The schedule's map, loaded on first use. */
   mapView: MapViewService;
+  /** Push messages; in a browser a push channel plays the phones' push service. */
+  pushMessages: PushMessages;
+  clipboard: Clipboard;
+  digest: Digest;
 }

@@ -4,9 +4,11 @@ import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCamera } from './camera/web';
+import { createWebClipboard } from './clipboard/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebDigest } from './digest/web';
 import { createWebFileSystem } from './fileSystem/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
@@ -18,6 +20,7 @@ import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
+import { createWebPushMessages } from './pushMessages/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
@@ -39,9 +42,10 @@ export function createWebServices(config: AppConfig): PlatformServices {
   });
   const banner = createWebBanner();
   const fileSystem = createWebFileSystem();
+  const keyValueStorage = createWebKeyValueStorage();
   return {
     crashReporter,
-    keyValueStorage: createWebKeyValueStorage(),
+    keyValueStorage,
     secureStore: createWebSecureStore(),
     appState: createWebAppState(),
     keepAwake: createWebKeepAwake(),
@@ -70,5 +74,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
     webView: createWebWebView(),
     videoPlayer: createWebVideoPlayer(),
     mapView: createWebMapView({ tileUrl: config.MAP_TILE_URL }),
+    pushMessages: createWebPushMessages({ channelUrl: config.PUSH_CHANNEL_URL, storage: keyValueStorage }),
+    clipboard: createWebClipboard(),
+    digest: createWebDigest(),
   };
 }
