@@ -134,6 +134,15 @@ const SegmentModal = lazyScreen(() => import('../order-detail/screens/SegmentMod
 const NotificationCentre = lazyQueryScreen(() =>
   import('../notifications/screens/NotificationCentre').then((m) => m.NotificationCentre),
 );
+const NotificationScreen = lazyQueryScreen(() =>
+  import('../notifications/screens/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const NotificationScreenHeaderRight = lazyHeaderPart(() =>
+  import('../notifications/components/NotificationScreenHeaderRight').then((m) => m.NotificationScreenHeaderRight),
+);
+const IntercomHelpCentre = lazyScreen(() =>
+  import('../notifications/screens/IntercomHelpCentre').then((m) => m.IntercomHelpCentre),
+);
 const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
   import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
 );
@@ -207,7 +216,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/tabs/qc': tabEntries['/tabs/qc'],
   '/tabs/all': tabEntries['/tabs/all'],
   '/item-reports': container(Navigator, '/item-reports'),
-  '/help/helpcentre': { component: later, title: 'Help Centre' },
+  '/help/helpcentre': { component: IntercomHelpCentre, title: 'Help Centre' },
 
   '/orders/new': {
     component: NewOrders,
@@ -353,7 +362,13 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     component: NotificationCentre,
     navigationHeader: { renderTitle: getNotificationScreenTitle },
   },
-  '/notifications/notification': { component: later, navigationHeader: { renderTitle: getNotificationScreenTitle } },
+  '/notifications/notification': {
+    component: NotificationScreen,
+    navigationHeader: {
+      renderTitle: getNotificationScreenTitle,
+      renderRightComponent: (props) => <NotificationScreenHeaderRight {...props} />,
+    },
+  },
 };
 
 /** The configuration of a route, or nothing when its key is not in the table. */
