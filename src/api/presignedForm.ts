@@ -37,14 +37,19 @@ export function checkedUploadForm(form: unknown): PresignedUpload & { fields: { 
 }
 
 /**
- * Posts a file through a pre-signed form: every field as a text part in the reply's order, then the file as
- * "file". It goes through the storage client, so it never carries the API token. Resolves to the storage key.
+ * Posts every field as a text part in the given order, then the file as "file", through the storage client,
+ * so it never carries the API token. The address must already be one the app trusts.
  */
-export async function postPresignedForm(form: unknown, file: LocalFile): Promise<string> {
-  const { url, fields } = checkedUploadForm(form);
+export async function postFormParts(url: string, fields: Record<string, string>, file: LocalFile) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   body.append('file', await filePartOf(file), file.name);
-  await storageClient.post(url, body);
+  return storageClient.post(url, body);
+}
+
+/** Posts a file through a checked pre-signed form. Resolves to the storage key. */
+export async function postPresignedForm(form: unknown, file: LocalFile): Promise<string> {
+  const { url, fields } = checkedUploadForm(form);
+  await postFormParts(url, fields, file);
   return fields.key;
 }
