@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../api/client';
 import { partnerPath } from '../api/paths';
-import { checkedUploadForm, type LocalFile } from '../api/presignedForm';
+import type { LocalFile } from '../api/presignedForm';
+import { getUploadImageUrlService, uploadImageService } from '../invoicing/photoUpload';
 import { getPlatform } from '../platform/registry';
-import { getUploadImageUrlService, uploadImageService } from './photoUploadServices';
 import { getCheckedNotification, notificationQueryKeys } from './queries';
 import type { NotificationReply } from './types';
 
@@ -46,10 +46,9 @@ export async function postImage({ id, image, orderId }: ReplyVariables) {
     getPlatform().crashReporter.captureMessage(UPLOAD_URL_MISSING);
     throw new ReplyNotSentError(UPLOAD_URL_MISSING);
   }
-  // Only an https address, or one on the server's own origin, receives the photo.
-  const { url, fields } = checkedUploadForm(form);
-  await uploadImageService(url, image as LocalFile, fields);
-  return postCommentService({ id, attachment_url: `${url}/${fields.key}` });
+  // The upload refuses an address that is neither https nor on the server's own origin.
+  await uploadImageService(form.url, image as LocalFile, form.fields);
+  return postCommentService({ id, attachment_url: `${form.url}/${form.fields.key}` });
 }
 
 /** The send: a photo is uploaded first; text and choices are posted as they are. */
