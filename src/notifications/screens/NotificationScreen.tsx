@@ -57,6 +57,8 @@ export function NotificationScreen({ notification: opened, refetch }: Notificati
   const id = threadIdOf(opened);
   const query = useNotification(id);
   const list = useRef<FlatList<Bubble>>(null);
+  // The thread opens at its newest end and stays there while it lays out, until the driver scrolls.
+  const followsEnd = useRef(true);
   const thread = query.data;
   const replyCount = thread?.replies?.length ?? 0;
   const notFound = isAxiosError(query.error) && query.error.response?.status === 404;
@@ -93,17 +95,24 @@ export function NotificationScreen({ notification: opened, refetch }: Notificati
   } else {
     const chat = isNotificationChat(thread);
     const choices = thread.choices ?? [];
+    const bubbles = bubblesOf(thread);
     body = (
       <>
         <FlatList
           ref={list}
           testID="notificationThread"
-          data={bubblesOf(thread)}
+          data={bubbles}
           keyExtractor={(bubble) => bubble.key}
           renderItem={({ item }) => <NotificationComment comment={item.comment} />}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.thread}
-          onLayout={() => list.current?.scrollToEnd({ animated: false })}
+          initialNumToRender={bubbles.length}
+          onContentSizeChange={() => {
+            if (followsEnd.current) list.current?.scrollToEnd({ animated: false });
+          }}
+          onScrollBeginDrag={() => {
+            followsEnd.current = false;
+          }}
         />
         {chat && choices.length > 0 && replyCount === 0 ? (
           <QuickResponseSection id={thread.id} choices={choices} />
