@@ -77,6 +77,10 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   await expect(page.getByTestId('quickResponses')).toBeVisible();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('chat-quick-responses');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot('chat-quick-responses-360');
+  await page.setViewportSize({ width: 412, height: 839 });
 
   await page.getByTestId('quickResponse-On my way').click();
   await expect(page.getByTestId('quickResponses')).toBeHidden();
@@ -116,6 +120,9 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('go-to-order');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot('go-to-order-360');
   await page.getByTestId('goToOrder').click();
   await expect(page.getByText('Order number copied to clipboard.')).toBeVisible();
   await expect.poll(() => selectedTab(page)).toBe(1);

@@ -97,5 +97,6 @@ export function GoToOrderHeaderButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 18, marginRight: 8, minHeight: 36 },
+  // 44 high to be tapped, centred on the title's line rather than standing on the bar's bottom padding.
+  button: { borderRadius: 22, minHeight: 44, marginBottom: -10, paddingHorizontal: 14 },
 });
