@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { platform } from '../../ui/platform';
 import { colors } from '../../ui/theme/colors';
@@ -14,7 +14,8 @@ const isMessage = (text: string) => text.trim() !== '';
 /** The reply bar: the camera button (on a chat about an order), the message field and its send button. */
 export function ReplyBottomSection({ id, orderId }: { id: number; orderId?: number | null }) {
   const { mutate } = usePostComment();
-  const insets = useSafeAreaInsets();
+  // Outside the app's safe-area provider (a screen drawn alone) the bar has no inset.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [message, setMessage] = useState('');
   const [error, setError] = useState(false);
   const canSend = isMessage(message) && !error;
@@ -30,7 +31,7 @@ export function ReplyBottomSection({ id, orderId }: { id: number; orderId?: numb
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: getReplySectionBottomPadding(platform.isIOS, insets.bottom) }]}
+      style={[styles.bar, { paddingBottom: getReplySectionBottomPadding(platform.isIOS, bottomInset) }]}
       testID="replyBar"
     >
       {/* A photo reply is stored with the order, so a chat without one takes no photo. */}
