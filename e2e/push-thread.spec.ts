@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   addNotification,
+  dispatch,
   expect,
   expectRootStack,
   getState,
@@ -150,4 +151,17 @@ test('a launching message opens its thread after a reload, and not again after l
   await expect(page.getByTestId('tab-/tabs/new')).toBeVisible();
   await expect(thread(page)).toHaveCount(0);
   await expect(page.getByTestId('notificationCentre')).toHaveCount(0);
+});
+
+test('the help centre welcomes the driver at both phone widths', async ({ page, shot }) => {
+  await openAppSignedIn(page);
+  // No menu entry leads here (the drawer's "Help Centre" opens the support chat itself), so the hook opens it.
+  await dispatch(page, { type: 'navigation/PUSH', state: { key: '/help/helpcentre' } });
+  await expect(page.getByText('Partner Help Centre')).toBeVisible();
+  await expect(page.getByTestId('launchHelp')).toBeInViewport();
+  await waitForStill(page.getByTestId('helpCentre'));
+  await shot('help-centre-412');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('helpCentre'));
+  await shot('help-centre-360');
 });

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
@@ -26,7 +27,7 @@ afterEach(() => client.clear());
 const CHAT = 18001;
 const REPLY = `/api/partner/v1.1/notifications/${CHAT}/reply/`;
 
-function open(props: NotificationScreenProps, preload = [navigateResetRoot('/tabs')]) {
+function open(props: NotificationScreenProps, preload: UnknownAction[] = [navigateResetRoot('/tabs')]) {
   const view = renderWithStore(
     <APIProvider client={client}>
       <NotificationScreen {...props} />
