@@ -5,13 +5,14 @@
  * - 18003 a general notification about the completed order 1010; 18004 a chat without an order;
  * - 18005 another driver's chat, which the signed-in driver must never open;
  * - 18010 onwards one chat per order status and day that the go-to-order button tells apart, including the
- *   orders 1180 to 1183 (held by the other driver, so the signed-in driver's lists keep their rows).
+ *   orders 1180 to 1182 (held by the other driver, with customers of their own, so the signed-in driver's lists
+ *   and every other order's latest orders stay as they were).
  */
 import './orders';
 import './notifications';
 import { registerSeeder, type ServerState, serverNow } from '../state';
 import { notificationsTable, type SeedNotification } from './notifications';
-import { buildOrder } from './orders';
+import { buildOrder, type OrderSpec } from './orders';
 import { ordersTable } from './ordersTable';
 
 const MINUTE = 60_000;
@@ -70,38 +71,32 @@ const GO_TO_ORDER_CHATS: [number, string][] = [
   [1012, 'Declined'],
 ];
 
+const THREAD_ORDERS: OrderSpec[] = [
+  { id: 1180, status: 'accepted', customer: 2, pickup: [3, 9, 10, OTHER_DRIVER], dropoff: [5, 9, 10, OTHER_DRIVER] },
+  {
+    id: 1181,
+    status: 'quality_checked',
+    customer: 3,
+    pickup: [-2, 9, 10, OTHER_DRIVER],
+    dropoff: [1, 15, 16, OTHER_DRIVER],
+  },
+  {
+    id: 1182,
+    status: 'quality_checked',
+    customer: 6,
+    pickup: [-2, 11, 12, OTHER_DRIVER],
+    dropoff: [3, 15, 16, OTHER_DRIVER],
+  },
+];
+
 function seedThreadOrders(state: ServerState, now: number) {
   const table = ordersTable(state);
-  table.orders.push(
-    buildOrder(now, {
-      id: 1180,
-      status: 'accepted',
-      customer: 2,
-      pickup: [3, 9, 10, OTHER_DRIVER],
-      dropoff: [5, 9, 10, OTHER_DRIVER],
-    }),
-    buildOrder(now, {
-      id: 1181,
-      status: 'quality_checked',
-      customer: 3,
-      pickup: [-2, 9, 10, OTHER_DRIVER],
-      dropoff: [1, 15, 16, OTHER_DRIVER],
-    }),
-    buildOrder(now, {
-      id: 1182,
-      status: 'quality_checked',
-      customer: 6,
-      pickup: [-2, 11, 12, OTHER_DRIVER],
-      dropoff: [3, 15, 16, OTHER_DRIVER],
-    }),
-    buildOrder(now, {
-      id: 1183,
-      status: 'accepted',
-      customer: 1,
-      pickup: [1, 9, 10, OTHER_DRIVER],
-      dropoff: [2, 9, 10, OTHER_DRIVER],
-    }),
-  );
+  for (const [index, spec] of THREAD_ORDERS.entries()) {
+    const order = buildOrder(now, spec);
+    // A customer of its own, so that no other order's latest orders change.
+    order.customer = { ...order.customer, id: 18101 + index };
+    table.orders.push(order);
+  }
 }
 
 export function seedNotificationThreads(state: ServerState, now: number) {
