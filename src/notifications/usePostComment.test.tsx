@@ -17,6 +17,7 @@ import {
   type ThreadReply,
 } from './replies';
 import type { ReplyVariables } from './replyServices';
+import { orphanRepliesInFlight } from './replySession';
 import { REPLY_FAILED_BANNER, usePostComment } from './usePostComment';
 
 let live: LiveServer;
@@ -130,6 +131,17 @@ describe('sending a reply', () => {
     await idle();
     await waitFor(() => expect(thread().map(text)).toEqual(['Same']));
     expect(live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
+  });
+
+  it('shows no banner and changes no thread for a send that fails after the session ended', async () => {
+    await live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
+    const { thread, send, idle } = await sender();
+    await send({ message: 'Late' });
+    orphanRepliesInFlight();
+    await idle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(live.services.banner.shown).toEqual([]);
+    expect(thread().map(text)).toEqual(['Late …sending']);
   });
 
   it('never leaves a copy sending beside a confirmed reply without `created`', async () => {
