@@ -296,3 +296,24 @@ export async function addNotification(notification: { subject: string; message?:
   });
   expect(reply.ok).toBe(true);
 }
+
+/** The push tokens devices registered with the stand-in server, oldest first. */
+export async function registeredDeviceTokens(): Promise<string[]> {
+  const tables = await serverTables<{ notifications: { deviceTokens: { body: { token: string } }[] } }>();
+  return tables.notifications.deviceTokens.map((row) => row.body.token);
+}
+
+/**
+ * Plays the push service: sends a message to the seeded driver's latest device, arriving while the app is open
+ * ("message"), tapped in the background ("opened"), or kept as the message that launches the app ("launching").
+ * Resolves to the number of open streams it reached.
+ */
+export async function sendPush(kind: 'message' | 'opened' | 'launching', data: Record<string, string>) {
+  const reply = await fetch(`${apiUrl}/__control/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind, data }),
+  });
+  expect(reply.ok).toBe(true);
+  return ((await reply.json()) as { reached: number }).reached;
+}

@@ -21,6 +21,13 @@ export interface BuildSettings {
   ANDROID_EMULATOR_LOOPBACK: string;
   REFERRAL_CONTACT_EMAIL: string;
   HELP_CENTRE_URL: string;
+  /** The help centre's article collection that "Launch Help" fetches. */
+  HELP_CENTRE_COLLECTION_ID: string;
+  /**
+   * The push channel that plays the phones' push service for a browser (the stand-in server's under
+   * development and end-to-end builds); empty for none, and the app then has no push token.
+   */
+  PUSH_CHANNEL_URL: string;
   /** Where a phone map link ("geo:", "maps:") opens in a browser: the address text is appended, encoded. */
   MAP_SEARCH_URL: string;
   /** The map tiles' address pattern ({z}/{x}/{y}); empty draws the markers on a plain ground. */
@@ -28,6 +35,9 @@ export interface BuildSettings {
 }
 
 export const DEFAULT_MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
+
+/** Where the stand-in server plays the push service. */
+export const PUSH_CHANNEL_PATH = '/push';
 
 export const DEV_API_PORT = 4319;
 export const E2E_API_PORT = 4329;
@@ -54,6 +64,9 @@ export function buildSettings(mode: string, env: Record<string, string | undefin
     ANDROID_EMULATOR_LOOPBACK: env.ANDROID_EMULATOR_LOOPBACK ?? '',
     REFERRAL_CONTACT_EMAIL: env.REFERRAL_CONTACT_EMAIL ?? 'rewards@example.com',
     HELP_CENTRE_URL: env.HELP_CENTRE_URL ?? 'https://help.example.com',
+    HELP_CENTRE_COLLECTION_ID: env.HELP_CENTRE_COLLECTION_ID ?? 'partner-help',
+    PUSH_CHANNEL_URL:
+      env.PUSH_CHANNEL_URL ?? (defaultApi ? `${env.BASE_API_URL ?? defaultApi}${PUSH_CHANNEL_PATH}` : ''),
     MAP_SEARCH_URL: env.MAP_SEARCH_URL || DEFAULT_MAP_SEARCH_URL,
     MAP_TILE_URL: env.MAP_TILE_URL ?? '',
   };

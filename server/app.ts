@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import { createMiddleware } from 'hono/factory';
 import { type FaultScript, faultScript, matchFault } from './faults';
 import { readJsonObject } from './json';
+import { createPushChannel, registerPushControl } from './push';
 import { registerRoutes } from './routes';
 import { registerNotificationControl } from './routes/notifications';
 import { createState, type Driver, type SeedSettings, type ServerState } from './state';
@@ -37,6 +38,8 @@ export interface ServerContext {
     /** The client closed the connection before the reply was sent (an aborted request, a lost connection). */
     closedEarly?: true;
   }[];
+  /** The push channel that plays the phones' push service; its streams outlive resets. */
+  push: ReturnType<typeof createPushChannel>;
 }
 
 const REQUEST_LOG_LIMIT = 1000;
@@ -61,7 +64,12 @@ function limitBodies(jsonLimit: number) {
 }
 
 export function createApp(options: ServerOptions) {
-  const context: ServerContext = { state: createState(options.seed), faults: [], requests: [] };
+  const context: ServerContext = {
+    state: createState(options.seed),
+    faults: [],
+    requests: [],
+    push: createPushChannel(),
+  };
   const app = new Hono<AppEnv>();
   const allowed = new Set(options.origins ?? []);
 
@@ -91,6 +99,7 @@ export function createApp(options: ServerOptions) {
       context.state = createState(options.seed, scenario, now);
       context.faults.length = 0;
       context.requests.length = 0;
+      context.push.reset();
       return c.json({ scenario: context.state.scenario });
     });
     app.post('/__control/faults', async (c) => {
@@ -100,6 +109,7 @@ export function createApp(options: ServerOptions) {
       return c.json({ faults: context.faults.length });
     });
     registerNotificationControl(app, () => context.state);
+    registerPushControl(app as unknown as Hono, context.push, () => context.state);
     app.get('/__control/requests', (c) => c.json(context.requests));
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
@@ -157,6 +167,7 @@ export function createApp(options: ServerOptions) {
   });
 
   registerRoutes(app);
+  context.push.register(app as unknown as Hono);
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   return { app, context };
 }

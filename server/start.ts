@@ -18,7 +18,10 @@ export function startServer(options: ServerOptions & { port?: number }): Promise
         url: `http://127.0.0.1:${info.port}`,
         port: info.port,
         context,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () => {
+          context.push.closeAll();
+          return new Promise<void>((done) => server.close(() => done()));
+        },
       });
     });
   });

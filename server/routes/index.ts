@@ -4,6 +4,7 @@ import '../seed/benchLists';
 import '../seed/cleanerReports';
 import '../seed/tips';
 import '../seed/notifications';
+import '../seed/notificationThreads';
 import { registerAccountRoutes } from './accounts';
 import { registerCallbackRoutes } from './callback';
 import { registerCleanerReportRoutes } from './cleanerReports';

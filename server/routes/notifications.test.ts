@@ -13,11 +13,20 @@ const get = (path: string, token?: string) => server.app.request(path, { headers
 const post = (path: string, token?: string) => server.app.request(path, { method: 'POST', headers: auth(token) });
 const LIST = '/api/partner/v1.1/notifications/';
 
+const control = (path: string, body: unknown) =>
+  server.app.request(`/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 type Page = { count: number; next: string | null; previous: string | null; results: Record<string, unknown>[] };
 const page = async (query: string): Promise<Page> => (await get(`${LIST}?${query}`)).json();
 
 describe('notification routes', () => {
   it("pages the driver's 70 notifications newest first, 30 at a time, with next and previous links", async () => {
+    // The list alone, without the default scenario's chat threads.
+    await control('reset', { scenario: 'notification-list' });
     const first = await page('limit=30&offset=0&status=&search=&order_id=');
     expect(first.count).toBe(70);
     expect(first.results).toHaveLength(30);
@@ -74,5 +83,83 @@ describe('notification routes', () => {
     expect(await state(Date.now() - 1000)).toBe(true);
     const detail = await (await get('/api/partner/v1.1/orders/1001/')).json();
     expect(detail.is_new_notifications).toBe(true);
+  });
+});
+
+const postJson = (path: string, body: unknown, token?: string) =>
+  server.app.request(path, {
+    method: 'POST',
+    headers: { ...auth(token), 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('replies', () => {
+  const REPLY = `${LIST}18001/reply/`;
+
+  it.each([
+    ['a message', { message: 'On the way', isLoading: true, is_partner_reply: true }, 'message'],
+    ['a choice', { choice: 'Will check', isLoading: true, is_partner_reply: true }, 'choice'],
+    ['a photo address', { attachment_url: 'http://127.0.0.1/storage/photos/1031/a.jpg' }, 'attachment_url'],
+  ])('stores %s with the time and the author of the token, whatever the body claims', async (_n, body, field) => {
+    const reply = await postJson(REPLY, { ...body, is_partner_reply: false, created_by: 'Office' });
+    expect(reply.status).toBe(201);
+    const stored = await reply.json();
+    expect(stored).toEqual({
+      [field]: (body as Record<string, string>)[field],
+      created_by: 'Dana Driver',
+      is_partner_reply: true,
+      created: expect.any(Number),
+    });
+    expect((await (await get(`${LIST}18001/`)).json()).replies).toEqual([stored]);
+  });
+
+  it.each([
+    ['an empty message', REPLY, { message: '  ' }, 400],
+    ['two texts at once', REPLY, { message: 'a', choice: 'b' }, 400],
+    ['nothing to say', REPLY, { is_partner_reply: true }, 400],
+    ['a general notification', `${LIST}18003/reply/`, { message: 'a' }, 400],
+    ["another driver's chat", `${LIST}18005/reply/`, { message: 'a' }, 404],
+  ])('refuses %s', async (_n, path, body, status) => {
+    expect((await postJson(path, body)).status).toBe(status);
+  });
+});
+
+describe('device tokens and the push channel', () => {
+  const TOKENS = '/api/partner/v1.1/accounts/devices/tokens/';
+  const device = { device_id: 'd-1', token: 'push-abc', platform: 'ios' };
+
+  it.each([
+    ['without a device id', { token: 'push-abc', platform: 'ios' }],
+    ['without a token', { device_id: 'd-1', platform: 'android' }],
+    ['with an empty token', { ...device, token: '' }],
+    ['for another platform', { ...device, platform: 'web' }],
+  ])('refuses a registration %s', async (_n, body) => {
+    expect((await postJson(TOKENS, body)).status).toBe(400);
+  });
+
+  it("keeps a launching message for the driver's latest device until the device takes it", async () => {
+    expect((await postJson(TOKENS, device)).status).toBe(201);
+    const sent = await control('push', { kind: 'launching', data: { notification_id: 18001 } });
+    expect(await sent.json()).toEqual({ token: 'push-abc', reached: 0 });
+    const take = () => server.app.request('/push/push-abc/launching', { method: 'POST' });
+    expect(await (await take()).json()).toEqual({ data: { notification_id: '18001' } });
+    expect((await take()).status).toBe(204);
+  });
+
+  it('streams messages to a listening device', async () => {
+    const reply = await server.app.request('/push/push-abc/events');
+    const reader = (reply.body as ReadableStream<Uint8Array>).getReader();
+    const read = async () => new TextDecoder().decode((await reader.read()).value);
+    expect(await read()).toContain('event: ready');
+    const sent = await control('push', { kind: 'opened', token: 'push-abc', data: { notification_type: 'order.new' } });
+    expect((await sent.json()).reached).toBe(1);
+    expect(await read()).toContain('event: opened\ndata: {"data":{"notification_type":"order.new"}}');
+    await reader.cancel();
+    server.context.push.closeAll();
+  });
+
+  it('refuses a message without a device or of an unknown kind', async () => {
+    expect((await control('push', { kind: 'message', data: {} })).status).toBe(404);
+    expect((await control('push', { kind: 'shout', token: 'x', data: {} })).status).toBe(400);
   });
 });

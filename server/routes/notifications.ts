@@ -65,12 +65,64 @@ export function registerNotificationRoutes(app: Hono<AppEnv>) {
     return c.json(view(row));
   });
 
+  app.post(`${NOTIFICATIONS}/:id${ID}/reply/`, async (c) => {
+    const row = ownRow(c);
+    if (!row) return notFound(c);
+    const body = await readJsonObject(c);
+    const problem = replyProblem(row, body);
+    if (problem || !body) return c.json(problem ?? { detail: 'Send the reply as JSON.' }, 400);
+    const reply = storedReply(c, body);
+    row.replies.push(reply);
+    return c.json(reply, 201);
+  });
+
   app.post('/api/partner/v1.1/accounts/devices/tokens/', async (c) => {
     const body = await readJsonObject(c);
     if (!body) return c.json({ detail: 'Send the device token as JSON.' }, 400);
-    notificationsTable(c.var.state).deviceTokens.push({ driverId: c.var.driver.id, body });
-    return c.json(body, 201);
+    const problem = deviceTokenProblem(body);
+    if (problem) return c.json(problem, 400);
+    const device = { device_id: body.device_id, token: body.token, platform: body.platform };
+    notificationsTable(c.var.state).deviceTokens.push({ driverId: c.var.driver.id, body: device });
+    return c.json(device, 201);
   });
+}
+
+const REPLY_TEXTS = ['message', 'choice', 'attachment_url'] as const;
+
+/** Why the reply cannot be stored, as field errors; undefined when it can. */
+function replyProblem(row: SeedNotification, body: Record<string, unknown> | undefined) {
+  if (!body) return { detail: 'Send the reply as JSON.' };
+  if (row.notification_category !== 'chat') return { non_field_errors: ['Only chat notifications take replies.'] };
+  const given = REPLY_TEXTS.filter((field) => body[field] !== undefined);
+  if (given.length !== 1) return { non_field_errors: ['Send one of message, choice or attachment_url.'] };
+  const text = body[given[0]];
+  if (typeof text !== 'string' || text.trim() === '') return { [given[0]]: ['This field may not be blank.'] };
+  return undefined;
+}
+
+/** The reply as stored: its author is the driver whose token sent it, whatever the body claims. */
+function storedReply(c: Context<AppEnv>, body: Record<string, unknown>) {
+  const field = REPLY_TEXTS.find((name) => body[name] !== undefined) as (typeof REPLY_TEXTS)[number];
+  const { firstName, lastName } = c.var.driver;
+  return {
+    [field]: body[field] as string,
+    created_by: `${firstName} ${lastName}`,
+    is_partner_reply: true,
+    created: Date.now(),
+  };
+}
+
+const PLATFORMS = ['android', 'ios'];
+
+function deviceTokenProblem(body: Record<string, unknown>) {
+  const errors: Record<string, string[]> = {};
+  for (const field of ['device_id', 'token', 'platform']) {
+    if (typeof body[field] !== 'string' || body[field] === '') errors[field] = ['This field is required.'];
+  }
+  if (!errors.platform && !PLATFORMS.includes(body.platform as string)) {
+    errors.platform = [`"${String(body.platform)}" is not a valid choice.`];
+  }
+  return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
 /** Control route (test builds only): adds a notification for a driver, as the office sending one would. */

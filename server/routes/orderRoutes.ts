@@ -5,6 +5,7 @@ import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
 import '../seed/schedule';
 import '../seed/dispatch';
+import { registerAttachmentUploadRoutes } from './attachmentUploads';
 import { registerInvoiceRoutes } from './invoices';
 import { registerItemReportRoutes } from './itemReports';
 import { registerLegacyRoutes } from './legacy';
@@ -28,4 +29,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerOrderLogsRoutes(app);
   registerOrderReportRoutes(app);
   registerItemReportRoutes(app);
+  registerAttachmentUploadRoutes(app);
 }

@@ -100,6 +100,8 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
     const view = {
       ...partnerOrder(tableOf(c), order),
       is_new_notifications: hasUnreadForOrder(c.var.state, c.var.driver.id, order.id),
+      // The segment the order is worked as: still to be collected is a pickup, anything later a drop-off.
+      segment: order.status === 'new' || order.status === 'accepted' ? 'pickup' : 'dropoff',
     };
     const picked = pickQueriedFields(view, c.req.query('query'));
     return 'errors' in picked ? badRequest(c, picked.errors) : c.json(picked.view);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { getPlatform } from '../platform/registry';
 import { isAllowedStorageAddress, storageClient } from './storageClient';
 import type { PresignedUpload } from './types';
 
@@ -12,8 +13,10 @@ export interface LocalFile {
 /** Only files on the phone are read: an upload must never fetch some other address and pass it on. */
 const LOCAL_FILE = /^(blob|data|file):/i;
 
-/** The bytes of a local file as a form part with its own name and type. */
+/** The bytes of a local file as a form part with its own name and type; a taken photo comes from the photo store. */
 export async function filePartOf(file: LocalFile): Promise<File> {
+  const photo = getPlatform().photos.read(file.uri);
+  if (photo) return new File([photo], file.name, { type: file.type });
   if (!LOCAL_FILE.test(file.uri)) throw new Error('The photo is not a file on this phone.');
   const reply: AxiosResponse<Blob> = await storageClient.get(file.uri, { responseType: 'blob' });
   return new File([reply.data], file.name, { type: file.type });
@@ -34,14 +37,19 @@ export function checkedUploadForm(form: unknown): PresignedUpload & { fields: { 
 }
 
 /**
- * Posts a file through a pre-signed form: every field as a text part in the reply's order, then the file as
- * "file". It goes through the storage client, so it never carries the API token. Resolves to the storage key.
+ * Posts every field as a text part in the given order, then the file as "file", through the storage client,
+ * so it never carries the API token. The address must already be one the app trusts.
  */
-export async function postPresignedForm(form: unknown, file: LocalFile): Promise<string> {
-  const { url, fields } = checkedUploadForm(form);
+export async function postFormParts(url: string, fields: Record<string, string>, file: LocalFile) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   body.append('file', await filePartOf(file), file.name);
-  await storageClient.post(url, body);
+  return storageClient.post(url, body);
+}
+
+/** Posts a file through a checked pre-signed form. Resolves to the storage key. */
+export async function postPresignedForm(form: unknown, file: LocalFile): Promise<string> {
+  const { url, fields } = checkedUploadForm(form);
+  await postFormParts(url, fields, file);
   return fields.key;
 }

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../scripts/buildSettings';
+import { type BuildSettings, PUSH_CHANNEL_PATH } from '../../scripts/buildSettings';
 import { testApiAddress } from '../platform/testHook';
 
 export type PhonePlatform = 'android' | 'ios';
@@ -23,6 +23,10 @@ export interface AppConfig {
   readonly REFERRAL_CONTACT_EMAIL: string;
   /** Where the support chat's help centre opens in a browser. */
   readonly HELP_CENTRE_URL: string;
+  /** The help centre's article collection that "Launch Help" fetches. */
+  readonly HELP_CENTRE_COLLECTION_ID: string;
+  /** The push channel that plays the phones' push service for a browser; empty for none. */
+  readonly PUSH_CHANNEL_URL: string;
   /** The web map search that a phone map link opens in a browser, the address text appended. */
   readonly MAP_SEARCH_URL: string;
   /** The schedule map's tile address pattern; empty for markers on a plain ground. */
@@ -63,6 +67,8 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     SENTRY_PROJECT: settings.SENTRY_PROJECT ?? '',
     REFERRAL_CONTACT_EMAIL: settings.REFERRAL_CONTACT_EMAIL ?? '',
     HELP_CENTRE_URL: settings.HELP_CENTRE_URL ?? '',
+    HELP_CENTRE_COLLECTION_ID: settings.HELP_CENTRE_COLLECTION_ID ?? '',
+    PUSH_CHANNEL_URL: settings.PUSH_CHANNEL_URL ?? '',
     MAP_SEARCH_URL: settings.MAP_SEARCH_URL ?? '',
     MAP_TILE_URL: settings.MAP_TILE_URL ?? '',
   });
@@ -71,7 +77,10 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
 /** End-to-end builds take the API address the test gave the page; every other build keeps its built-in one. */
 function runtimeSettings(settings: BuildSettings): BuildSettings {
   const testAddress = __E2E__ ? testApiAddress() : undefined;
-  return testAddress ? { ...settings, BASE_API_URL: testAddress } : settings;
+  // The test's server plays the push channel too.
+  return testAddress
+    ? { ...settings, BASE_API_URL: testAddress, PUSH_CHANNEL_URL: `${testAddress}${PUSH_CHANNEL_PATH}` }
+    : settings;
 }
 
 /** The app's configuration, fixed when this module first loads. Read-only for every reader. */

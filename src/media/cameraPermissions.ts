@@ -4,7 +4,7 @@ import type { PlatformServices } from '../platform/services';
 type CameraPermissionServices = Pick<PlatformServices, 'permissions' | 'alert' | 'banner'>;
 
 /** Where a browser keeps the camera choice, for a driver who refused it once. */
-function showSiteSettingsHelp(services: CameraPermissionServices) {
+export function showSiteSettingsHelp(services: CameraPermissionServices) {
   services.banner.show({
     message: 'Allow the camera for this site',
     description: "Open the browser's site settings (the icon beside the address), set Camera to Allow, then reload.",

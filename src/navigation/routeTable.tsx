@@ -134,6 +134,15 @@ const SegmentModal = lazyScreen(() => import('../order-detail/screens/SegmentMod
 const NotificationCentre = lazyQueryScreen(() =>
   import('../notifications/screens/NotificationCentre').then((m) => m.NotificationCentre),
 );
+const NotificationScreen = lazyQueryScreen(() =>
+  import('../notifications/screens/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const NotificationScreenHeaderRight = lazyHeaderPart(() =>
+  import('../notifications/components/NotificationScreenHeaderRight').then((m) => m.NotificationScreenHeaderRight),
+);
+const IntercomHelpCentre = lazyScreen(() =>
+  import('../notifications/screens/IntercomHelpCentre').then((m) => m.IntercomHelpCentre),
+);
 const OrderMessageHeaderIconButton = lazyHeaderPart(() =>
   import('../notifications/components/OrderMessageHeaderIconButton').then((m) => m.OrderMessageHeaderIconButton),
 );
@@ -184,6 +193,7 @@ const orderDetailHeader: NavigationHeaderOptions = {
 };
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
+const PhotoAttachment = lazyScreen(() => import('../media/screens/PhotoAttachment').then((m) => m.PhotoAttachment));
 const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
 
 const tabEntries = Object.fromEntries(
@@ -207,7 +217,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/tabs/qc': tabEntries['/tabs/qc'],
   '/tabs/all': tabEntries['/tabs/all'],
   '/item-reports': container(Navigator, '/item-reports'),
-  '/help/helpcentre': { component: later, title: 'Help Centre' },
+  '/help/helpcentre': { component: IntercomHelpCentre, title: 'Help Centre' },
 
   '/orders/new': {
     component: NewOrders,
@@ -310,10 +320,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/orders/reports/logs': { component: OrderLogs, title: 'Order Logs' },
   '/orders/reports/logsModal': verticalModal(OrderLogs, 'Order Logs'),
-  '/orders/reports/photo': { component: later, title: "Report's photo" },
-  '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
-  '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),
-  '/capture-image-modal': verticalModal(later, 'Take a Photo'),
+  '/orders/reports/photo': { component: PhotoAttachment, title: "Report's photo" },
+  '/item-reports/camera-modal': verticalModal(PhotoAttachment, 'Item Photo'),
+  '/not-at-home/camera-modal': verticalModal(PhotoAttachment, 'Take a Photo'),
+  '/capture-image-modal': verticalModal(PhotoAttachment, 'Take a Photo'),
   '/orders/pause-video-recording': modal({ component: PauseVideoRecordingModal }),
   '/orders/pause-qc-video-recording': modal({ component: PauseQcVideoRecordingModal }),
   '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),
@@ -353,7 +363,13 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     component: NotificationCentre,
     navigationHeader: { renderTitle: getNotificationScreenTitle },
   },
-  '/notifications/notification': { component: later, navigationHeader: { renderTitle: getNotificationScreenTitle } },
+  '/notifications/notification': {
+    component: NotificationScreen,
+    navigationHeader: {
+      renderTitle: getNotificationScreenTitle,
+      renderRightComponent: (props) => <NotificationScreenHeaderRight {...props} />,
+    },
+  },
 };
 
 /** The configuration of a route, or nothing when its key is not in the table. */

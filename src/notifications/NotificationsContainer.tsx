@@ -1,7 +1,16 @@
-/**
- * Holds the push-message subscriptions while the tabs are mounted. A browser tab receives no push messages
- * until push handling is built, so there is nothing to subscribe to yet. Draws nothing.
- */
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { getPlatform } from '../platform/registry';
+import { type PushStore, subscribeToNotifications } from './pushNavigation';
+
+/** Holds the push-message subscriptions while the tabs are mounted. Draws nothing. */
 export function NotificationsContainer() {
+  const store = useStore() as unknown as PushStore;
+  useEffect(() => {
+    const ends = subscribeToNotifications(store, getPlatform().pushMessages);
+    return () => {
+      for (const end of ends) end();
+    };
+  }, [store]);
   return null;
 }

@@ -1,11 +1,8 @@
 import { apiClient } from '../api/client';
 import { partnerPath } from '../api/paths';
-import type { Notification, NotificationsPage } from './types';
+import type { DeviceTokenRequest, Notification, NotificationsPage } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 30;
-
-/** What the device-token registration sends; its fields are the push registration's to define. */
-export type DeviceTokenRequest = Record<string, unknown>;
 
 /**
  * The notification endpoints. The list's query goes through the client's params, so each value (the search

@@ -1,11 +1,38 @@
-import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
-import { notificationsAPI } from './api';
+import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { getNotificationService, notificationsAPI } from './api';
 import { getNextPageParamForNotificationsRequest } from './paging';
-import type { NotificationsPage } from './types';
+import type { Notification, NotificationsPage } from './types';
 
 export const notificationQueryKeys = {
   list: (search: string, orderId: number | string) => ['notifications', search, orderId] as const,
+  thread: (id: number, mode = THREAD_MODE) => ['useNotification', id, mode] as const,
 };
+
+/** The mode of the thread that the screen shows; other modes are one-off reads. */
+export const THREAD_MODE = 'initialHook';
+const THREAD_CACHE_MS = 4000;
+
+/** One notification with its replies; a success whose body is no notification fails. */
+export async function getCheckedNotification(id: number): Promise<Notification | null> {
+  const notification = await getNotificationService(id);
+  if (notification !== null && (typeof notification !== 'object' || !Number.isInteger(notification.id))) {
+    throw new Error('The notification reply is not a notification.');
+  }
+  if (notification && notification.replies !== undefined && !Array.isArray(notification.replies)) {
+    throw new Error('The notification reply is not a notification.');
+  }
+  return notification;
+}
+
+/** The thread of one notification; asks nothing for the id 0. The shown thread stays cached 4000 ms after. */
+export function useNotification(id: number, mode = THREAD_MODE) {
+  return useQuery({
+    queryKey: notificationQueryKeys.thread(id, mode),
+    queryFn: () => getCheckedNotification(id),
+    gcTime: mode === THREAD_MODE ? THREAD_CACHE_MS : 0,
+    enabled: id !== 0,
+  });
+}
 
 /** A success whose body is no page of notifications fails like a refused request. */
 function checkedPage(body: unknown): NotificationsPage | null {

@@ -37,6 +37,15 @@ export interface NotificationsPage {
 export interface PushNotificationData {
   notification_type?: string;
   notification_id?: string;
+  /** The order the notification is about, when the message names one. */
+  order_id?: string;
+}
+
+/** What the server is told about this device's push token. */
+export interface DeviceTokenRequest {
+  device_id: string;
+  token: string;
+  platform: 'android' | 'ios';
 }
 
 export const NOTIFICATION_STATUS = { NEW: 'new', READ: 'read', FAVOURITE: 'favourite' } as const;

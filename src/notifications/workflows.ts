@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { replyBodyOrError } from '../api/errors';
 import { setAccountStateTimestamp } from '../app/actions';
 import { currentTimeMs } from '../common/dates/clock';
@@ -14,6 +14,7 @@ import {
   notificationActionTypes as types,
 } from './actions';
 import { notificationsAPI } from './api';
+import { endRepliesAtSessionEnd } from './replySession';
 import { NOTIFICATION_STATUS, type Notification, type NotificationsPage } from './types';
 
 /** A success whose body is no page of notifications counts as a failed request. */
@@ -64,6 +65,7 @@ export function* markNotificationReadWorkflow({ notificationId, callback }: Mark
 const onlyList = () => 'new';
 
 export function* watchAllNotifications() {
+  yield fork(endRepliesAtSessionEnd);
   yield takeLatestPerKey(types.GET_NOTIFICATIONS_NEW, onlyList, getNewNotificationsWorkflow);
   yield takeEvery(types.MARK_NOTIFICATION_READ_REQUEST, markNotificationReadWorkflow);
 }

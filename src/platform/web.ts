@@ -4,9 +4,11 @@ import { createWebAppState } from './appState/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebBanner } from './banner/web';
 import { createWebCamera } from './camera/web';
+import { createWebClipboard } from './clipboard/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
+import { createWebDigest } from './digest/web';
 import { createWebFileSystem } from './fileSystem/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
@@ -18,10 +20,13 @@ import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
+import { createWebPhotos } from './photos/web';
+import { createWebPushMessages } from './pushMessages/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebSupportChat } from './supportChat/web';
+import { createWebUuid } from './uuid/web';
 import { createWebVersionCheck } from './versionCheck/web';
 import { createWebVideoPlayer } from './videoPlayer/web';
 import { createWebWebView } from './webView/web';
@@ -39,9 +44,12 @@ export function createWebServices(config: AppConfig): PlatformServices {
   });
   const banner = createWebBanner();
   const fileSystem = createWebFileSystem();
+  const keyValueStorage = createWebKeyValueStorage();
+  const uuid = createWebUuid();
+  const { photos, fileManager } = createWebPhotos(uuid);
   return {
     crashReporter,
-    keyValueStorage: createWebKeyValueStorage(),
+    keyValueStorage,
     secureStore: createWebSecureStore(),
     appState: createWebAppState(),
     keepAwake: createWebKeepAwake(),
@@ -66,9 +74,15 @@ export function createWebServices(config: AppConfig): PlatformServices {
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
     fileSystem,
-    camera: createWebCamera({ fileSystem }),
+    camera: createWebCamera({ fileSystem, photos }),
+    photos,
+    fileManager,
+    uuid,
     webView: createWebWebView(),
     videoPlayer: createWebVideoPlayer(),
     mapView: createWebMapView({ tileUrl: config.MAP_TILE_URL }),
+    pushMessages: createWebPushMessages({ channelUrl: config.PUSH_CHANNEL_URL, storage: keyValueStorage }),
+    clipboard: createWebClipboard(),
+    digest: createWebDigest(),
   };
 }

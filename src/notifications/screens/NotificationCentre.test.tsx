@@ -96,6 +96,8 @@ describe('NotificationCentre', () => {
   });
 
   it('keeps the loaded pages when a later page fails', async () => {
+    // The 70 of the list alone, without the default scenario's chat threads.
+    await live.reset('notification-list');
     const { result } = renderHook(() => useInfiniteNotifications(''), {
       wrapper: ({ children }) => <APIProvider client={client}>{children}</APIProvider>,
     });

@@ -58,7 +58,8 @@ export function NotificationCentre({ orderId, notification: pushed }: Notificati
   useEffect(() => {
     if (openedPush.current || !pushed?.notification_id) return;
     openedPush.current = true;
-    openThread(pushed);
+    const pushedOrderId = Number(pushed.order_id);
+    openThread(pushed, Number.isSafeInteger(pushedOrderId) && pushedOrderId > 0 ? pushedOrderId : undefined);
   }, [pushed, openThread]);
 
   const clearOrReload = () => {

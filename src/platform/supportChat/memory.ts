@@ -6,7 +6,7 @@ export type SupportChatCall =
   | ['registerUnidentifiedUser']
   | ['displayArticle', string]
   | ['displayHelpCenter']
-  | ['fetchHelpCenterCollections'];
+  | ['fetchHelpCenterCollections', string?];
 
 /** The support chat for tests: every call in order, and a call name that fails when scripted. */
 export function createMemorySupportChat() {
@@ -26,8 +26,10 @@ export function createMemorySupportChat() {
     registerUnidentifiedUser: () => record(['registerUnidentifiedUser']),
     displayArticle: (articleId: string) => record(['displayArticle', articleId]),
     displayHelpCenter: () => record(['displayHelpCenter']),
-    async fetchHelpCenterCollections() {
-      await record(['fetchHelpCenterCollections']);
+    async fetchHelpCenterCollections(collectionId?: string) {
+      await record(
+        collectionId === undefined ? ['fetchHelpCenterCollections'] : ['fetchHelpCenterCollections', collectionId],
+      );
       return [];
     },
   } satisfies SupportChat & Record<string, unknown>;

@@ -11,5 +11,6 @@ export interface SupportChat {
   registerUnidentifiedUser(): Promise<void>;
   displayArticle(articleId: string): Promise<void>;
   displayHelpCenter(): Promise<void>;
-  fetchHelpCenterCollections(): Promise<unknown[]>;
+  /** The help centre's article collection of the given id. */
+  fetchHelpCenterCollections(collectionId?: string): Promise<unknown[]>;
 }

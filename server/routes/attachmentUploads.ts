@@ -1,0 +1,84 @@
+import { randomUUID } from 'node:crypto';
+import type { Hono } from 'hono';
+import type { AppEnv } from '../app';
+import { registerSeeder, type ServerState } from '../state';
+import { badRequest, findOrder, ID, isFilePart, notFound, type OrderContext, requestOrigin } from './orderContext';
+import { PARTNER_ORDERS } from './partnerOrders';
+import { storageTable, storeObject } from './storage';
+
+/** Where the photo forms post; the stored photo's address is this, "/" and its key. */
+export const ATTACHMENT_STORAGE = '/storage/attachments';
+
+interface AttachmentUpload {
+  orderId: number;
+  key: string;
+  fields: Record<string, string>;
+}
+
+export interface AttachmentUploadsTable {
+  /** Issued forms not yet posted. */
+  pending: AttachmentUpload[];
+  /** Keys of stored photos, to the order they belong to. */
+  stored: Record<string, number>;
+}
+
+export function attachmentUploadsTable(state: ServerState): AttachmentUploadsTable {
+  return state.tables.attachmentUploads as AttachmentUploadsTable;
+}
+
+registerSeeder((state) => {
+  state.tables.attachmentUploads = { pending: [], stored: {} } satisfies AttachmentUploadsTable;
+});
+
+function issuePhotoForm(c: OrderContext) {
+  const order = findOrder(c);
+  if (!order) return notFound(c);
+  const fileName = c.req.query('filename');
+  if (!fileName || fileName.includes('/')) return badRequest(c, { filename: ['A file name is required.'] });
+  const uploadId = randomUUID();
+  const fields = {
+    key: `orders/${order.id}/attachments/${uploadId}/${fileName}`,
+    policy: 'stand-in-policy',
+    'x-amz-signature': uploadId,
+  };
+  attachmentUploadsTable(c.get('state')).pending.push({ orderId: order.id, key: fields.key, fields });
+  return c.json({ url: `${requestOrigin(c)}${ATTACHMENT_STORAGE}`, fields });
+}
+
+/** Like a real pre-signed form it takes no token and refuses one; the issued fields come first, the file last. */
+async function storePhoto(c: OrderContext) {
+  if (c.req.header('Authorization')) return c.text('Storage takes no Authorization header', 400);
+  const form = await c.req.formData().catch(() => undefined);
+  if (!form) return c.text('Expected a multipart form', 400);
+  const table = attachmentUploadsTable(c.get('state'));
+  const upload = table.pending.find((entry) => entry.key === form.get('key'));
+  if (!upload) return c.text('Unknown upload key', 403);
+  const entries = [...form.entries()];
+  const expected = [...Object.keys(upload.fields), 'file'];
+  if (entries.map(([name]) => name).join() !== expected.join()) {
+    return c.text(`Expected the parts ${expected.join(', ')} in order`, 400);
+  }
+  if (entries.some(([name, value]) => name !== 'file' && value !== upload.fields[name])) {
+    return c.text('A field differs from the issued form', 403);
+  }
+  const file = form.get('file');
+  if (!isFilePart(file)) return c.text('No file part', 400);
+  storeObject(c.get('state'), upload.key, file.type, new Uint8Array(await file.arrayBuffer()));
+  table.stored[upload.key] = upload.orderId;
+  table.pending.splice(table.pending.indexOf(upload), 1);
+  return c.body(null, 204);
+}
+
+function servePhoto(c: OrderContext) {
+  const key = c.req.path.slice(`${ATTACHMENT_STORAGE}/`.length);
+  const object = storageTable(c.get('state')).objects[key];
+  if (!object) return c.text('Not found', 404);
+  return c.body(object.bytes.slice().buffer as ArrayBuffer, 200, { 'Content-Type': object.contentType });
+}
+
+/** The order photo forms (approval risk photos, photo replies) and the storage form behind them. */
+export function registerAttachmentUploadRoutes(app: Hono<AppEnv>) {
+  app.get(`${PARTNER_ORDERS}/:id${ID}/attachment/upload-url`, issuePhotoForm);
+  app.post(ATTACHMENT_STORAGE, storePhoto);
+  app.get(`${ATTACHMENT_STORAGE}/*`, servePhoto);
+}

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LocalFile } from '../../api/presignedForm';
+import { checkIfCameraPermitted } from '../../common/permissions';
+import { showSiteSettingsHelp } from '../../media/cameraPermissions';
+import { navigatePop, navigatePush } from '../../navigation/actions';
+import type { NavigationState } from '../../navigation/types';
+import { getPlatform } from '../../platform/registry';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { ShowAlert } from '../../ui/ShowAlert';
+import { colors } from '../../ui/theme/colors';
+import { usePostComment } from '../usePostComment';
+
+export const RECORDING_BANNER = {
+  message: 'Your camera is recording the unpacking video',
+  description: 'Please first submit the unpacking video to enable your camera here',
+  type: 'danger',
+  duration: 3000,
+} as const;
+
+/** Where to allow the camera again: a phone opens the app's settings; a browser tells of its site settings. */
+function askToOpenSettings() {
+  const services = getPlatform();
+  services.alert.alert('Camera Permission Required', 'Please open settings below and toggle Camera "on" to continue.', [
+    {
+      text: 'Open Settings',
+      onPress: () => {
+        services.permissions.openSettings().catch(() => showSiteSettingsHelp(services));
+      },
+    },
+  ]);
+}
+
+/** The camera button of the reply bar: takes a photo and sends it as the reply. */
+export function ReplyWithImageButton({ id, orderId }: { id: number; orderId: number }) {
+  const dispatch = useDispatch();
+  const recording = useSelector(
+    (state: { navigation: NavigationState }) => state.navigation.isVideoRecordingInProgress,
+  );
+  const { mutate } = usePostComment();
+
+  const onSelect = (image: LocalFile) =>
+    mutate({ id, attachment_url: image.name, isLoading: true, is_partner_reply: true, image, orderId });
+
+  const onPress = async () => {
+    if (recording) {
+      ShowAlert({ ...RECORDING_BANNER });
+      return;
+    }
+    if (!(await checkIfCameraPermitted(getPlatform()))) {
+      askToOpenSettings();
+      return;
+    }
+    dispatch(
+      navigatePush({
+        key: '/capture-image-modal',
+        props: { fileName: `image${Date.now()}`, onSelect, dismissModal: () => dispatch(navigatePop()) },
+      }),
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Reply with a photo"
+      testID="replyWithImage"
+      onPress={() => void onPress()}
+      style={styles.button}
+    >
+      <MaterialIcon name="photo-camera" size={26} color={colors.cyan700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
