@@ -40,9 +40,10 @@ afterEach(() => {
 const FRESH = 1003;
 const FIRST_WAIT_RUNNING = 1013; // "Send SMS/Email" recorded 30 s before the reset
 const AT_FIRST_CALL = 1005;
+const SECOND_WAIT_OVER = 1014; // "Call again" recorded 600 s before the reset
 
 /** The app's store with the order-detail watcher on the stand-in's twins; it can wait for an action. */
-async function openScreen(orderId: number) {
+async function openScreen(orderId: number, { drawnBeforeLoad = false } = {}) {
   const waiting: { type: string; resolve: () => void }[] = [];
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -60,13 +61,16 @@ async function openScreen(orderId: number) {
   const task = saga.run(watchAllOrderDetails);
   const next = (type: string) => new Promise<void>((resolve) => waiting.push({ type, resolve }));
   const loaded = next(types.FETCH_ORDER_DETAILS_SUCCESS);
-  store.dispatch(fetchOrderDetails(orderId));
-  await loaded;
-  render(
-    <Provider store={store}>
-      <CallCustomer orderId={orderId} />
-    </Provider>,
-  );
+  const draw = () =>
+    render(
+      <Provider store={store}>
+        <CallCustomer orderId={orderId} />
+      </Provider>,
+    );
+  if (drawnBeforeLoad) draw();
+  else store.dispatch(fetchOrderDetails(orderId));
+  await act(() => loaded);
+  if (!drawnBeforeLoad) draw();
   cleanups.push(() => task.cancel());
   /** Presses and waits until the step request it starts has ended. */
   const pressAndSettle = async (testID: string) => {
@@ -109,9 +113,10 @@ const waiting = (left: string) =>
 /** Takes a door photo as the camera screen hands it over to the prompt. */
 async function takeDoorPhoto(seen: UnknownAction[], photoType: 'first' | 'last') {
   await act(async () => void fireEvent.click(screen.getByTestId('doorPhotoCamera')));
-  const camera = [...seen].reverse().find((action) => action.type === navigationActionTypes.SHOW_MODAL)?.state as Route;
-  expect(camera?.key).toBe('/not-at-home/camera-modal');
-  const { onSelect, fileName } = camera?.props as { onSelect: (photo: unknown) => void; fileName: string };
+  const shown = [...seen].reverse().find((action) => action.type === navigationActionTypes.SHOW_MODAL);
+  const camera = shown?.state as Route;
+  expect(camera.key).toBe('/not-at-home/camera-modal');
+  const { onSelect, fileName } = camera.props as { onSelect: (photo: unknown) => void; fileName: string };
   expect(fileName).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2}_\\d{13}_${photoType}$`));
   const uri = live.services.photos.keep(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
   act(() => onSelect({ uri, type: 'image/jpeg', name: `${fileName}.jpg` }));
@@ -119,7 +124,7 @@ async function takeDoorPhoto(seen: UnknownAction[], photoType: 'first' | 'last')
 
 describe('the not-at-home procedure, step by step', () => {
   it('shows what the driver sees from the first door photo to leaving, with both waits running down to 0', async () => {
-    const { store, seen, next, pressAndSettle, entry } = await openScreen(FRESH);
+    const { seen, next, pressAndSettle, entry } = await openScreen(FRESH);
     const sees = (step: number, shown: string, main: string, cancel: string) =>
       expect({
         step: activeStep(),
@@ -181,6 +186,12 @@ describe('the not-at-home procedure, step by step', () => {
     expect(content()).toBe(waiting('1:30'));
     await advance(90);
     expect([content(), button('notAtHomeMain')]).toEqual(['Call customer', 'CALL AGAIN']);
+  });
+
+  it('counts from the order once its detail arrives, when the screen opened before it had', async () => {
+    await openScreen(SECOND_WAIT_OVER, { drawnBeforeLoad: true });
+    expect(screen.getByTestId('promptDoorPhoto').textContent).toContain('stayed at the door for 5 minutes');
+    expect([button('notAtHomeMain'), button('notAtHomeCancel')]).toEqual(['none', 'none']);
   });
 
   it('offers "Call again" at once when the first wait was over before the screen opened', async () => {

@@ -30,12 +30,19 @@ const TICK_MS = 1000;
 const noProcedure = new NotAtHomeAction();
 
 /**
- * The two waits as the screen counts them: taken from the record when the screen shows, then read again from
- * the clock every second while the wait the record runs is above 0, down to 0 itself.
+ * The two waits as the screen counts them: taken from the record when the screen shows (and again when another
+ * record arrives, such as the order's detail loading after the screen opened), then read again from the clock
+ * every second while the wait the record runs is above 0, down to 0 itself.
  */
 function useWaits(record: NotAtHomeAction) {
   const [waitFirst, setWaitFirst] = useState(() => record.WaitTimeFirst);
   const [waitSecond, setWaitSecond] = useState(() => record.WaitTimeSecond);
+  const [countedFrom, setCountedFrom] = useState(record);
+  if (countedFrom !== record) {
+    setCountedFrom(record);
+    setWaitFirst(record.WaitTimeFirst);
+    setWaitSecond(record.WaitTimeSecond);
+  }
   useEffect(() => {
     const firstRuns = record.WaitTimeFirstEnabled && waitFirst >= 1;
     const secondRuns = record.WaitTimeSecondEnabled && waitSecond >= 1;
@@ -59,9 +66,12 @@ export function CallCustomer({ orderId }: CallCustomerProps) {
   const { waitFirst, waitSecond } = useWaits(record);
   const view = useMemo(() => notAtHomeView(record, waitFirst, waitSecond), [record, waitFirst, waitSecond]);
 
+  // Opened without the order's detail (the detail screen normally holds it): it is loaded here.
+  const hasOrder = order !== null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the screen shows
   useEffect(() => {
-    if (!order && !entry.isLoading) dispatch(fetchOrderDetails(orderId));
-  }, [dispatch, order, entry.isLoading, orderId]);
+    if (!hasOrder) dispatch(fetchOrderDetails(orderId));
+  }, []);
 
   useEffect(() => {
     if (!flags.apiError) return;
