@@ -20,6 +20,16 @@ export async function resetServer(scenario = 'default', now?: string) {
   expect(reply.ok).toBe(true);
 }
 
+/** Sets the stand-in server's clock to `now` without reseeding it, as a test moves the page's clock on. */
+export async function setServerClock(now: string) {
+  const reply = await fetch(`${apiUrl}/__control/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
 interface Fixtures {
   /** Uncaught page errors; any at all fails the test, whether or not the test asks for them. */
   errors: string[];

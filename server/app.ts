@@ -102,6 +102,13 @@ export function createApp(options: ServerOptions) {
       context.push.reset();
       return c.json({ scenario: context.state.scenario });
     });
+    // A test that moves the browser's clock on moves the server's with it, keeping the seeded tables.
+    app.post('/__control/clock', async (c) => {
+      const now = Date.parse(String((await readJsonObject(c))?.now));
+      if (Number.isNaN(now)) return c.json({ detail: 'Send {"now": ISO date-time} as JSON.' }, 400);
+      context.state.clockOffsetMs = now - Date.now();
+      return c.json({ now: new Date(now).toISOString() });
+    });
     app.post('/__control/faults', async (c) => {
       const script = faultScript(await readJsonObject(c));
       if (!script) return c.json({ detail: 'Not a fault script.' }, 400);

@@ -4,6 +4,7 @@ import type { AppEnv } from '../app';
 import { isoText } from '../seed/londonClock';
 import { orderDetailTable } from '../seed/orderDetail';
 import type { SeedOrder } from '../seed/ordersTable';
+import { serverNow } from '../state';
 import {
   badRequest,
   findOrder,
@@ -57,7 +58,8 @@ async function recordStep(c: OrderContext) {
   const problem = stepProblem(c, order, body);
   if (problem) return badRequest(c, problem);
   const table = orderDetailTable(c.get('state'));
-  const created = isoText(Date.now());
+  // The server's own clock, so a test that sets the clock at a reset sees its waits run from that time.
+  const created = isoText(serverNow(c.get('state')));
   const action = body.action as number;
   table.steps.push({
     orderId: order.id,

@@ -106,6 +106,7 @@ const NewOrdersRightHeader = lazyHeaderPart(() =>
 const TimeslotDriverDrillDown = lazyScreen(() =>
   import('../dispatch/screens/TimeslotDriverDrillDown').then((m) => m.TimeslotDriverDrillDown),
 );
+const CallCustomer = lazyScreen(() => import('../order-detail/screens/CallCustomer').then((m) => m.CallCustomer));
 const OrderDetail = lazyScreen(() => import('../order-detail/screens/OrderDetail').then((m) => m.OrderDetail));
 const OrderDetailRightHeader = lazyHeaderPart(() =>
   import('../order-detail/screens/orderDetailHeader').then((m) => m.OrderDetailRightHeader),
@@ -252,7 +253,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
 
   '/orders/detail': { component: OrderDetail, title: 'Order', navigationHeader: orderDetailHeader },
   '/orderDetails': { component: OrderDetailsScreen, title: 'Order', navigationHeader: orderDetailHeader },
-  '/orders/detail/not_at_home': { component: later, navigationHeader: orderDetailHeader },
+  '/orders/detail/not_at_home': { component: CallCustomer, navigationHeader: orderDetailHeader },
   '/orders/ready/detail': {
     component: ReadyOrderDetail,
     title: 'Order',

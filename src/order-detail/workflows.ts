@@ -71,6 +71,12 @@ export function* devicePosition() {
   return { latitude: position.latitude, longitude: position.longitude };
 }
 
+/** The failure as the screen tells it; an unreadable success keeps its status, so it reads as a server failure. */
+function stepFailure(error: unknown) {
+  const reply = (error as { reply?: AxiosResponse }).reply;
+  return reply ? { message: (error as Error).message, status: reply.status } : describeError(error);
+}
+
 /** Starts the dialler with the number the server gave; an empty "tel:" is never opened. */
 function* openDialler(phoneNumber: unknown) {
   if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') throw new Error(PHONE_ERROR.phoneError);
@@ -80,6 +86,10 @@ function* openDialler(phoneNumber: unknown) {
   yield call([linking, linking.canOpenURL], address);
   yield call([linking, linking.openURL], address);
 }
+
+/** A step reply the procedure can go on from: a record with its step code. */
+const isStepRecord = (data: unknown): data is NotAtHomeRecord =>
+  typeof data === 'object' && data !== null && typeof (data as NotAtHomeRecord).action === 'number';
 
 export function* updateNotAtHome({ orderId, notAtHomeAction, photoKey }: UpdateNotAtHomeAction) {
   let recorded: NotAtHomeRecord;
@@ -92,10 +102,12 @@ export function* updateNotAtHome({ orderId, notAtHomeAction, photoKey }: UpdateN
       photoKey,
       position,
     );
+    // A success that is not a step record (a portal's page, say) would wipe the procedure back to its start.
+    if (!isStepRecord(reply.data)) throw Object.assign(new Error('The step reply is not a step record'), { reply });
     recorded = reply.data;
   } catch (error) {
     yield* report(error);
-    yield put(updateNotAtHomeActionFailure(orderId, describeError(error)));
+    yield put(updateNotAtHomeActionFailure(orderId, stepFailure(error)));
     return;
   }
   if (CALL_STEPS.includes(notAtHomeAction)) {
