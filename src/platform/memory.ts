@@ -17,6 +17,7 @@ import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
+import { createMemoryPhoneCalls } from './phoneCalls/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
@@ -51,6 +52,7 @@ export function createMemoryServices() {
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
+    phoneCalls: createMemoryPhoneCalls(),
     webView: createMemoryWebView(),
     videoPlayer: createMemoryVideoPlayer(),
     mapView: createMemoryMapView(),

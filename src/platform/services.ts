@@ -18,6 +18,7 @@ import type { MapViewService } from './mapView/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
+import type { PhoneCalls } from './phoneCalls/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SupportChat } from './supportChat/types';
@@ -53,6 +54,8 @@ export interface PlatformServices {
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
   keyboard: Keyboard;
+  /** Incoming calls; a browser never sees one. */
+  phoneCalls: PhoneCalls;
   /** The documents folder, where recorded videos wait for their upload. */
   fileSystem: FileSystem;
   camera: Camera;

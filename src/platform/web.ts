@@ -18,6 +18,7 @@ import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
+import { createWebPhoneCalls } from './phoneCalls/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
@@ -65,6 +66,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
+    phoneCalls: createWebPhoneCalls(),
     fileSystem,
     camera: createWebCamera({ fileSystem }),
     webView: createWebWebView(),
