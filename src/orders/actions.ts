@@ -26,6 +26,7 @@ export const orderActionTypes = keyMirror('navigation', {
   UPDATE_ORDER_FAILURE: null,
   FOCUS_NEW_ORDER: null,
   CHECK_ORDER_QUALITY_REQUEST: null,
+  CHECK_ORDER_QUALITY_DONE: null,
   COMPLETE_SEGMENT_REQUEST: null,
   COMPLETE_SEGMENT_SUCCESS: null,
   COMPLETE_SEGMENT_FAILURE: null,
@@ -173,6 +174,12 @@ export const checkOrderQuality = (orderId: number, currentUserId: number) => ({
   type: orderActionTypes.CHECK_ORDER_QUALITY_REQUEST,
   orderId,
   currentUserId,
+});
+
+/** The quality-check request of the order has ended, however it ended. */
+export const checkOrderQualityDone = (orderId: number) => ({
+  type: orderActionTypes.CHECK_ORDER_QUALITY_DONE,
+  orderId,
 });
 
 export interface IssueData {

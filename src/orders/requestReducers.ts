@@ -182,3 +182,12 @@ export function unpackingVideosUploadedProgress(
   if (action.type !== types.SET_IS_UNPACKING_VIDEOS_UPLOADED) return state;
   return { isAllUnpackingVideosUploaded: Boolean((action as { isUploaded?: unknown }).isUploaded) };
 }
+
+/** Orders whose quality check is being sent, so their confirm button waits for the reply. */
+export function qualityChecksSending(state: readonly number[] = [], action: UnknownAction): readonly number[] {
+  const { orderId } = action as { orderId?: unknown };
+  if (typeof orderId !== 'number') return state;
+  if (action.type === types.CHECK_ORDER_QUALITY_REQUEST) return state.includes(orderId) ? state : [...state, orderId];
+  if (action.type === types.CHECK_ORDER_QUALITY_DONE) return state.filter((id) => id !== orderId);
+  return state;
+}
