@@ -26,7 +26,6 @@ export const orderActionTypes = keyMirror('navigation', {
   UPDATE_ORDER_FAILURE: null,
   FOCUS_NEW_ORDER: null,
   CHECK_ORDER_QUALITY_REQUEST: null,
-  CHECK_ORDER_QUALITY_DONE: null,
   COMPLETE_SEGMENT_REQUEST: null,
   COMPLETE_SEGMENT_SUCCESS: null,
   COMPLETE_SEGMENT_FAILURE: null,
@@ -176,9 +175,12 @@ export const checkOrderQuality = (orderId: number, currentUserId: number) => ({
   currentUserId,
 });
 
+/** Ends of order requests that only free a busy control; kept apart from the order table. */
+export const orderRequestEndTypes = keyMirror('navigation', { CHECK_ORDER_QUALITY_DONE: null });
+
 /** The quality-check request of the order has ended, however it ended. */
 export const checkOrderQualityDone = (orderId: number) => ({
-  type: orderActionTypes.CHECK_ORDER_QUALITY_DONE,
+  type: orderRequestEndTypes.CHECK_ORDER_QUALITY_DONE,
   orderId,
 });
 

@@ -10,6 +10,7 @@ import {
   completeSegment,
   fetchOrder,
   notifyLate,
+  orderRequestEndTypes,
   orderActionTypes as types,
   updateOrderStatus,
   uploadAttachment,
@@ -306,7 +307,10 @@ describe('attachments, the quality check and fetching an order', () => {
     expect(t.harness.store.getState().orders.qualityChecksSending).toEqual([1007]);
     await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Quality check not recorded'));
     await vi.waitFor(() =>
-      expect(t.harness.types()).toEqual([types.CHECK_ORDER_QUALITY_REQUEST, types.CHECK_ORDER_QUALITY_DONE]),
+      expect(t.harness.types()).toEqual([
+        types.CHECK_ORDER_QUALITY_REQUEST,
+        orderRequestEndTypes.CHECK_ORDER_QUALITY_DONE,
+      ]),
     );
     expect(t.harness.store.getState().orders.qualityChecksSending).toEqual([]);
     expect(t.harness.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'No.' }]);
