@@ -296,3 +296,14 @@ export async function addNotification(notification: { subject: string; message?:
   });
   expect(reply.ok).toBe(true);
 }
+
+/** Hides or shows the page as a phone's app going to the background and back: the browser's visibility change. */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

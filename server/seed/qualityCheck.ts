@@ -42,7 +42,12 @@ function invoicedOrder(now: number, id: number, customer: number): SeedOrder {
   return order;
 }
 
-function readyOrder(now: number, id: number, customer: number, notes: [OrderNote['note_type'], string][] = []): SeedOrder {
+function readyOrder(
+  now: number,
+  id: number,
+  customer: number,
+  notes: [OrderNote['note_type'], string][] = [],
+): SeedOrder {
   const order = buildOrder(now, {
     id,
     status: 'ready',
@@ -82,7 +87,7 @@ function seedQualityCheckOrders(state: ServerState) {
   withoutLines.lines = [];
   withoutLines.printers = [];
 
-  const toFilm = readyOrder(now, 1125, 2);
+  const toFilm = readyOrder(now, 1125, 2, [['dropoff', 'Fragile items in the blue bag']]);
   toFilm.lines = linesOf(items, 1125, [
     [201, 2, 'active', false],
     [213, 1, 'active', false],
