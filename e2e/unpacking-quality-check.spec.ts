@@ -10,6 +10,7 @@ import {
   setPageHidden,
   test,
   waitForPageStill,
+  waitForStill,
 } from './support';
 
 const INVOICE_TAB = 3;
@@ -71,6 +72,13 @@ test('the unpacking video records over the invoice, pauses, survives the backgro
   await waitForCamera(page, 'unpackingCameraPreview');
   await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
   await shot('invoice-recording-412');
+  const phone = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 740 });
+  // The camera's picture never stands still; the tabs under it do.
+  await waitForStill(page.getByTestId('invoiceTabs'));
+  await shot('invoice-recording-360');
+  if (phone) await page.setViewportSize(phone);
+  await waitForStill(page.getByTestId('invoiceTabs'));
   const before = await page.getByTestId('unpackingBubble').boundingBox();
   await drag(page, 'unpackingBubble', { x: -120, y: -200 });
   const after = await page.getByTestId('unpackingBubble').boundingBox();
@@ -145,6 +153,11 @@ test('a ready order is checked line by line with a packing video and confirmed; 
   await page.getByTestId('orderNotes').getByRole('checkbox').click();
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   await shot('quality-check-ready-412');
+  const phone = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForPageStill(page);
+  await shot('quality-check-ready-360');
+  if (phone) await page.setViewportSize(phone);
   await confirm.click();
   await expect(page.getByTestId('qualityCheckView')).toBeHidden();
   await expect.poll(async () => (await tables()).orders.qualityChecks).toEqual([{ orderId: 1125, driverId: 101 }]);
@@ -161,6 +174,9 @@ test('a ready order is checked line by line with a packing video and confirmed; 
   await expect(page.getByTestId('reprintTickets')).toBeVisible();
   await waitForPageStill(page);
   await shot('quality-check-options-412');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForPageStill(page);
+  await shot('quality-check-options-360');
   await page.getByTestId('reprintTickets').click();
   await expect(page.getByText('Dispatch printer')).toBeVisible();
 });

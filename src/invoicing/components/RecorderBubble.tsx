@@ -65,6 +65,15 @@ export function RecorderBubble({
     [position],
   );
   const { bottom, top } = useKeyboardPlacement(geometry, place);
+  // A window of another size (a rotation) starts the bubble again at its place in that window.
+  const placedFor = useRef(geometry);
+  useEffect(() => {
+    if (placedFor.current === geometry) return;
+    placedFor.current = geometry;
+    top.current = geometry.start.y;
+    bottom.current = geometry.limits.bottom;
+    place(geometry.start);
+  }, [geometry, place, top, bottom]);
   const latest = useRef({ setTouchEnabled, onTap });
   latest.current = { setTouchEnabled, onTap };
 
@@ -101,11 +110,11 @@ export function RecorderBubble({
       style={[styles.bubble, { width: geometry.width, transform: position.getTranslateTransform() }]}
       {...responder.panHandlers}
     >
-      <View style={styles.stopwatch}>
-        <Stopwatch running={isTiming} resetKey={shownCount} />
-      </View>
       <View style={[styles.camera, { height: geometry.height }]}>
         {session ? <CameraPreview session={session} testID="unpackingCameraPreview" /> : null}
+      </View>
+      <View style={styles.stopwatch}>
+        <Stopwatch running={isTiming} resetKey={shownCount} />
       </View>
     </Animated.View>
   );
@@ -113,6 +122,14 @@ export function RecorderBubble({
 
 const styles = StyleSheet.create({
   bubble: { position: 'absolute', left: 0, top: 0, zIndex: 10, cursor: 'grab' } as never,
-  stopwatch: { alignSelf: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 6, borderRadius: 4 },
+  // Over the top right corner of the picture, so the bubble is as tall as its camera view.
+  stopwatch: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
   camera: { backgroundColor: 'black', overflow: 'hidden', borderRadius: 6 },
 });
