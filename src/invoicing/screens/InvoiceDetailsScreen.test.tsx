@@ -166,6 +166,44 @@ describe('the unpacking recorder', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('a recording thrown away through the leave dialog is never queued', async () => {
+    const { services, store, uploads, recordingStarted } = mount();
+    await recordingStarted();
+    act(() => void store.dispatch(toggleVideoRecording(false)));
+    expect(services.camera.sessions[0].closed).toBe(true);
+    expect(screen.queryByTestId('unpackingBubble')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(uploads()).toEqual([]);
+  });
+
+  it('watches no calls on Android when the phone-state permission cannot be asked for', async () => {
+    const view = mount();
+    view.services.phoneCalls.controls.failPermission = true;
+    await view.recordingStarted();
+    await waitFor(() => expect(view.services.phoneCalls.controls.permissionRequests).toBe(1));
+    expect(view.services.phoneCalls.watcherCount()).toBe(0);
+  });
+
+  it('"Clarify requirements" while recording goes through the report flow, and at once after the save', async () => {
+    const { pauses, recordingStarted, actions } = mount();
+    await recordingStarted();
+    const clarifications = () =>
+      actions.filter(
+        (action) =>
+          action.type === navigationActionTypes.PUSH &&
+          (action as { state?: { key?: string } }).state?.key === '/orders/invoice/clarify-requirements',
+      );
+    act(() => void fireEvent.click(screen.getByTestId('clarifyRequirements')));
+    expect(pauses()).toHaveLength(1);
+    expect(pauses()[0].isReportFlow).toBe(true);
+    expect(clarifications()).toHaveLength(0);
+    await act(() => pauses()[0].stopRecording(() => pauses()[0].exitCallback?.()));
+    expect(clarifications()).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByTestId('clarifyRequirements')));
+    expect(clarifications()).toHaveLength(2);
+    expect(pauses()).toHaveLength(1);
+  });
+
   it('a video that cannot be stored is told and never queued', async () => {
     const { services, uploads, recordingStarted, pauses } = mount();
     await recordingStarted();
