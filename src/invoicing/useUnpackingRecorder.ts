@@ -14,6 +14,7 @@ import {
   isKeptRecording,
   isRecorderShown,
   type RecorderEvent,
+  type RecorderPhase,
   type RecorderPrompt,
   type RecordingEnding,
   recorderReducer,
@@ -89,7 +90,7 @@ function useKeepVideo(orderId: number) {
 }
 
 /** Keeps the recording flag of the navigation slice and the recorder's phase in step, both ways. */
-function useFlagInStep(phase: string, send: (event: RecorderEvent) => void) {
+function useFlagInStep(phase: RecorderPhase, send: (event: RecorderEvent) => void) {
   const dispatch = useDispatch();
   const isRecording = useSelector((state: RecorderStore) => state.navigation.isVideoRecordingInProgress);
   const latestFlag = useRef(isRecording);
@@ -100,10 +101,19 @@ function useFlagInStep(phase: string, send: (event: RecorderEvent) => void) {
     seenFlag.current = isRecording;
     send({ type: 'flagChanged', isRecording });
   }, [isRecording, send]);
+  const latestPhase = useRef(phase);
+  latestPhase.current = phase;
   useEffect(() => {
-    const wanted = wantsRecordingFlag(phase as never);
+    const wanted = wantsRecordingFlag(phase);
     if (wanted !== latestFlag.current) dispatch(toggleVideoRecording(wanted));
   }, [dispatch, phase]);
+  // A screen that goes while it records leaves no flag behind to hold back every later navigation.
+  useEffect(
+    () => () => {
+      if (wantsRecordingFlag(latestPhase.current) && latestFlag.current) dispatch(toggleVideoRecording(false));
+    },
+    [dispatch],
+  );
   // The phone stays awake while the flag is set.
   useEffect(() => {
     const { keepAwake } = getPlatform();
@@ -291,6 +301,10 @@ export function useUnpackingRecorder(order: RecordedOrder, isLoaded: boolean) {
   );
 
   const [touchEnabled, setTouchEnabled] = useState(true);
+  // A press on a bubble that closes under the finger must not leave the tabs without touches.
+  useEffect(() => {
+    if (!shown) setTouchEnabled(true);
+  }, [shown]);
   const showPauseModal = useCallback(
     (exitCallback?: () => void, isReportFlow = false) => {
       const current = latestSession.current.session;

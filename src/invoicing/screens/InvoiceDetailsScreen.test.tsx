@@ -176,6 +176,15 @@ describe('the unpacking recorder', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('a screen that goes while it records clears the flag and lets the phone sleep', async () => {
+    const view = mount();
+    await view.recordingStarted();
+    view.unmount();
+    expect(view.isRecording()).toBe(false);
+    expect(view.services.keepAwake.isActive()).toBe(false);
+    expect(view.services.camera.sessions[0].closed).toBe(true);
+  });
+
   it('watches no calls on Android when the phone-state permission cannot be asked for', async () => {
     const view = mount();
     view.services.phoneCalls.controls.failPermission = true;
