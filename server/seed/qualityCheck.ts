@@ -80,7 +80,7 @@ function seedQualityCheckOrders(state: ServerState) {
   ]);
   allPassed.printers = [{ pk: 21, name: 'Dispatch printer', suggested_copies: 1 }];
 
-  const withNotes = readyOrder(now, 1123, 1, [['dropoff', 'Leave the bags with the concierge']]);
+  const withNotes = readyOrder(now, 1123, 6, [['dropoff', 'Leave the bags with the concierge']]);
   withNotes.lines = linesOf(items, 1123, [[202, 2, 'active', true]]);
 
   const withoutLines = readyOrder(now, 1124, 2);
