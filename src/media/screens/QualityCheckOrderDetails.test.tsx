@@ -164,23 +164,35 @@ describe('the quality check', () => {
 
 describe('the quality-check screen', () => {
   it.each([
-    ['absent', undefined, false, []],
-    ['empty', [], true, null],
-    ['listed', [{ pk: 1, name: 'Front', suggested_copies: 1 }], false, [{ pk: 1, name: 'Front', suggested_copies: 1 }]],
-  ])('with printers %s "Reprint Tickets" is disabled: %s', async (_case, printers, disabled, opened) => {
-    const reply = { id: 1125, lines: [line(95)], ...(printers ? { printers } : {}) };
-    vi.spyOn(ordersAPI, 'getOrderV1').mockResolvedValue({ data: reply } as AxiosResponse);
-    const { actions } = renderWithStore(<QualityCheckOrderDetails order={{ id: 1125, status: 'ready' }} />, [
-      fetchCleanerProfileSuccess(PROFILE),
-    ]);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['QUALITY CHECK', 'OPTIONS']);
-    await waitFor(() => expect(screen.getByTestId('pass-95')).toBeTruthy());
-    const reprint = screen.getByTestId('reprintTickets');
-    expect(isDisabled(reprint)).toBe(disabled);
-    act(() => void fireEvent.click(reprint));
-    const modal = actions.find((action) => action.type === navigationActionTypes.SHOW_MODAL) as
-      | (UnknownAction & { state: { props: { printers: unknown } } })
-      | undefined;
-    expect(modal?.state.props.printers ?? null).toEqual(opened);
-  });
+    ['absent', 95, undefined, false, []],
+    ['empty', 96, [], true, null],
+    [
+      'listed',
+      97,
+      [{ pk: 1, name: 'Front', suggested_copies: 1 }],
+      false,
+      [{ pk: 1, name: 'Front', suggested_copies: 1 }],
+    ],
+  ])(
+    'with printers %s "Reprint Tickets" is disabled as it should be',
+    async (_case, lineId, printers, disabled, opened) => {
+      const reply = { id: 1125, lines: [line(lineId)], ...(printers ? { printers } : {}) };
+      vi.spyOn(ordersAPI, 'getOrderV1').mockResolvedValue({ data: reply } as AxiosResponse);
+      const { actions } = renderWithStore(<QualityCheckOrderDetails order={{ id: 1125, status: 'ready' }} />, [
+        fetchCleanerProfileSuccess(PROFILE),
+      ]);
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['QUALITY CHECK', 'OPTIONS']);
+      // The line of this case's reply shows that the detail has been merged.
+      await waitFor(() => expect(screen.getByTestId(`pass-${lineId}`)).toBeTruthy());
+      const reprint = screen.getByTestId('reprintTickets');
+      expect(isDisabled(reprint)).toBe(disabled);
+      act(() => void fireEvent.click(reprint));
+      const modal = actions.find(
+        (action) =>
+          action.type === navigationActionTypes.SHOW_MODAL &&
+          (action as { state?: { key?: string } }).state?.key === '/orders/print-modal',
+      ) as (UnknownAction & { state: { props: { printers: unknown } } }) | undefined;
+      expect(modal?.state.props.printers ?? null).toEqual(opened);
+    },
+  );
 });
