@@ -327,3 +327,14 @@ export async function sendPush(kind: 'message' | 'opened' | 'launching', data: R
   expect(reply.ok).toBe(true);
   return ((await reply.json()) as { reached: number }).reached;
 }
+
+/** Hides or shows the page as a phone's app going to the background and back: the browser's visibility change. */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

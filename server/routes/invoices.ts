@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import '../seed/invoices';
 import '../seed/invoicing';
+import '../seed/qualityCheck';
 import { type InvoiceLine, newId, type OrdersTable, type Printer, type SeedOrder } from '../seed/ordersTable';
 import { pricedLine } from '../seed/pricing';
 import { badRequest, findOrder, ID, isWholeNumber, jsonBody, notFound, tableOf } from './orderContext';

@@ -25,13 +25,20 @@ export function issueUpload(
   return upload;
 }
 
-/** Marks the upload done; an unpacking video becomes the order's unpacking video. */
+/**
+ * Marks the upload done; an unpacking video becomes the order's unpacking video, and a packing video passes the
+ * quality check of the lines it shows.
+ */
 export function completeUpload(state: ServerState, upload: MediaUpload, origin: string, includeItems: number[] = []) {
   upload.completed = true;
   upload.includeItems = includeItems;
-  if (upload.kind !== 'unpacking') return;
   const order = ordersTable(state).orders.find((entry) => entry.id === upload.orderId);
-  if (order) order.unpackingVideoUrl = `${origin}/storage/objects/${upload.key}`;
+  if (!order) return;
+  if (upload.kind === 'unpacking') {
+    order.unpackingVideoUrl = `${origin}/storage/objects/${upload.key}`;
+    return;
+  }
+  for (const line of order.lines) if (includeItems.includes(line.id)) line.is_quality_check_passed = true;
 }
 
 /** A one-part form post reached storage; an unpacking video has no completion request after it. */

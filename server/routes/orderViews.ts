@@ -130,9 +130,10 @@ export function partnerOrder(table: OrdersTable, order: SeedOrder) {
     location: order.location,
     accessories: { ...order.accessories },
     damage_issues: order.damageIssues ?? [],
-    lines: order.lines,
+    is_damage_exists: order.damageReports.length > 0 || (order.damageIssues?.length ?? 0) > 0,
+    lines: order.lines.map((line) => ({ ...line, is_quality_check_passed: line.is_quality_check_passed === true })),
     early_arrival: order.earlyArrival,
-    printers: table.printers,
+    ...(order.detailWithoutPrinters ? {} : { printers: order.printers ?? table.printers }),
     unpacking_video_url: order.unpackingVideoUrl,
   };
 }

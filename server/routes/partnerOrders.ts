@@ -119,6 +119,7 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
       return badRequest(c, { non_field_errors: [`An order that is ${order.status} cannot be quality checked.`] });
     }
     order.status = 'quality_checked';
+    tableOf(c).qualityChecks.push({ orderId: order.id, driverId: c.var.driver.id });
     return c.body(null, 204);
   });
 

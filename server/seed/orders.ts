@@ -354,6 +354,7 @@ export function seedOrders(state: ServerState, now = Date.now()) {
     printJobs: [],
     attachments: [],
     uploads: [],
+    qualityChecks: [],
     foreignNextOrigin: state.scenario === 'foreign-next' ? 'https://foreign.example.com' : null,
     laterPageStatus: laterPageStatus(state.scenario),
     nextId: 90000,

@@ -60,6 +60,8 @@ export interface InvoiceLine {
   price: string;
   total: string;
   status: string;
+  /** A packing video showing the line reached the server; false until then. */
+  is_quality_check_passed?: boolean;
 }
 
 export interface OrderIssueRecord {
@@ -136,6 +138,8 @@ export interface SeedOrder {
   orderReports?: Record<string, unknown>[];
   /** The order's own printers; the business's printers serve an order without them. */
   printers?: Printer[];
+  /** The partner detail leaves out its `printers` list, as an older server does. */
+  detailWithoutPrinters?: boolean;
   /** The reason the driver gave with a decline. */
   declineReason?: string;
   /** The order's logs; an order without them answers empty logs. */
@@ -203,6 +207,8 @@ export interface OrdersTable {
   printJobs: { orderId: number; copies: { id: number; copies: number }[] }[];
   attachments: { id: number; orderId: number; type: string; description: string; file: string }[];
   uploads: MediaUpload[];
+  /** The quality checks drivers confirmed, in the order they came. */
+  qualityChecks: { orderId: number; driverId: number }[];
   /** Absolute-link rewrite of the first page's `next`, for the scenario that points it elsewhere. */
   foreignNextOrigin: string | null;
   /** Status the partner list answers for pages after the first, for the scenarios that fail paging. */

@@ -67,7 +67,8 @@ const cases: EndpointCase[] = [
     call: () => ordersAPI.listOrdersV0_9Async({ params: { status: 'ready' } }),
     method: 'GET',
     reached: () => '/api/orders/?status=ready',
-    check: ({ data }) => expect(data.map((order: { id: number }) => order.id)).toEqual([1007, 1016]),
+    check: ({ data }) =>
+      expect(data.map((order: { id: number }) => order.id)).toEqual([1007, 1016, 1122, 1123, 1124, 1125]),
   },
   {
     name: 'getOrderPair, dated in London',
@@ -81,7 +82,8 @@ const cases: EndpointCase[] = [
     call: () => ordersAPI.listOrdersV0_9({ params: { ordering: 'pickup_start', status: 'in_progress' } }),
     method: 'GET',
     reached: () => '/api/orders/?ordering=pickup_start&status=in_progress',
-    check: ({ data }) => expect(data.map((order: { id: number }) => order.id)).toEqual([1006, 1040, 1041, 1052, 1017]),
+    check: ({ data }) =>
+      expect(data.map((order: { id: number }) => order.id)).toEqual([1006, 1040, 1041, 1120, 1121, 1052, 1017]),
   },
   {
     name: 'listLatenessOrders',

@@ -40,6 +40,13 @@ export function removeVideoItemsMapOfVideo(fileName: string, orderId: number | s
   });
 }
 
+/** The order's map as it stands once every pending change has been written; empty when it has none. */
+export async function getVideoItemsMap(orderId: number | string): Promise<VideoItemsMap> {
+  const key = videoItemsMapKey(orderId);
+  await settledChanges(key);
+  return (await readMap(key)) ?? {};
+}
+
 export async function getItemIdsForVideo(orderId: number | string, fileName: string): Promise<number[]> {
   const key = videoItemsMapKey(orderId);
   await settledChanges(key);

@@ -88,6 +88,9 @@ const ReadyList = lazyScreen(() => import('../orders/screens/ReadyList').then((m
 const QualityCheckVideoRecording = lazyScreen(() =>
   import('../media/screens/QualityCheckVideoRecording').then((m) => m.QualityCheckVideoRecording),
 );
+const QualityCheckOrderDetails = lazyScreen(() =>
+  import('../media/screens/QualityCheckOrderDetails').then((m) => m.QualityCheckOrderDetails),
+);
 const PauseVideoRecordingModal = lazyScreen(() =>
   import('../media/components/PauseVideoRecordingModal').then((m) => m.PauseVideoRecordingModal),
 );
@@ -305,7 +308,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/reports/select-approval-price': modal({ component: later }),
 
   '/orders/qc/details': {
-    component: later,
+    component: QualityCheckOrderDetails,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2, renderRightComponent: renderOrderBell },
   },

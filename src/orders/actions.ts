@@ -175,6 +175,15 @@ export const checkOrderQuality = (orderId: number, currentUserId: number) => ({
   currentUserId,
 });
 
+/** Ends of order requests that only free a busy control; kept apart from the order table. */
+export const orderRequestEndTypes = keyMirror('navigation', { CHECK_ORDER_QUALITY_DONE: null });
+
+/** The quality-check request of the order has ended, however it ended. */
+export const checkOrderQualityDone = (orderId: number) => ({
+  type: orderRequestEndTypes.CHECK_ORDER_QUALITY_DONE,
+  orderId,
+});
+
 export interface IssueData {
   issue_type: number;
   details: Record<string, unknown>;

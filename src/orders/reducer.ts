@@ -10,6 +10,7 @@ import {
   orderDetails,
   orderIssues,
   orderLines,
+  qualityChecksSending,
   resetFilter,
   segment,
   unpackingVideosUploadedProgress,
@@ -36,6 +37,7 @@ export const ordersSliceReducer = combineReducers({
   resetFilter,
   updateDriverIdToFilterBy,
   unpackingVideosUploadedProgress,
+  qualityChecksSending,
 });
 
 export type OrdersState = ReturnType<typeof ordersSliceReducer>;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { OrderIssue, OrderStatus } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
 import { navigationActionTypes } from '../navigation/actions';
-import { orderActionTypes as types } from './actions';
+import { orderRequestEndTypes, orderActionTypes as types } from './actions';
 import type { LatenessState, NewOrdersState, OrderDetailsEntry, SegmentState } from './types';
 
 interface StatusRequest {
@@ -181,4 +181,13 @@ export function unpackingVideosUploadedProgress(
 ): typeof initialUnpackingProgress {
   if (action.type !== types.SET_IS_UNPACKING_VIDEOS_UPLOADED) return state;
   return { isAllUnpackingVideosUploaded: Boolean((action as { isUploaded?: unknown }).isUploaded) };
+}
+
+/** Orders whose quality check is being sent, so their confirm button waits for the reply. */
+export function qualityChecksSending(state: readonly number[] = [], action: UnknownAction): readonly number[] {
+  const { orderId } = action as { orderId?: unknown };
+  if (typeof orderId !== 'number') return state;
+  if (action.type === types.CHECK_ORDER_QUALITY_REQUEST) return state.includes(orderId) ? state : [...state, orderId];
+  if (action.type === orderRequestEndTypes.CHECK_ORDER_QUALITY_DONE) return state.filter((id) => id !== orderId);
+  return state;
 }

@@ -10,6 +10,7 @@ import {
   completeSegment,
   fetchOrder,
   notifyLate,
+  orderRequestEndTypes,
   orderActionTypes as types,
   updateOrderStatus,
   uploadAttachment,
@@ -308,13 +309,21 @@ describe('attachments, the quality check and fetching an order', () => {
     await t.harness.waitForAction(navigationActionTypes.POP);
     await vi.waitFor(async () => expect(await Storage.getItem('packing-1007')).toBeNull());
     expect(sentTo('/api/partner/v1.1/orders/1007/quality_check/')[0]).toMatchObject({ body: { id: 1007 } });
+    await vi.waitFor(() => expect(t.harness.store.getState().orders.qualityChecksSending).toEqual([]));
   });
 
   it('leaves the screen as it was after a failed quality check and tells the driver it was not recorded', async () => {
     await t.live.fault({ path: '/api/partner/v1.1/orders/1007/quality_check/', status: 500, body: { detail: 'No.' } });
     t.harness.store.dispatch(checkOrderQuality(1007, 101));
+    expect(t.harness.store.getState().orders.qualityChecksSending).toEqual([1007]);
     await vi.waitFor(() => expect(t.harness.services.alert.current()?.title).toBe('Quality check not recorded'));
-    expect(t.harness.types()).toEqual([types.CHECK_ORDER_QUALITY_REQUEST]);
+    await vi.waitFor(() =>
+      expect(t.harness.types()).toEqual([
+        types.CHECK_ORDER_QUALITY_REQUEST,
+        orderRequestEndTypes.CHECK_ORDER_QUALITY_DONE,
+      ]),
+    );
+    expect(t.harness.store.getState().orders.qualityChecksSending).toEqual([]);
     expect(t.harness.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'No.' }]);
   });
 

@@ -18,6 +18,7 @@ import type { IssueData } from './actions';
 import {
   type CheckOrderQualityRequestAction,
   type CompleteSegmentRequestAction,
+  checkOrderQualityDone,
   completeSegmentFailure,
   type ErrorSpec,
   type FetchOrderRequestAction,
@@ -218,20 +219,25 @@ export function* uploadAttachmentWorkflow(action: UploadAttachmentRequestAction)
 
 export function* checkOrderQualityWorkflow(action: CheckOrderQualityRequestAction) {
   try {
-    yield call(ordersAPI.checkOrderQualityService, action.orderId);
-  } catch (error) {
-    yield* reportFailure(error);
-    // The screen stays as it was, so the driver can try again; they must know it did not count.
-    const { alert }: PlatformServices = yield* platformServices();
-    alert.alert(
-      'Quality check not recorded',
-      'The quality check could not be sent. Please try again or contact support.',
-      [{ text: 'OK' }],
-    );
-    return;
+    try {
+      yield call(ordersAPI.checkOrderQualityService, action.orderId);
+    } catch (error) {
+      yield* reportFailure(error);
+      // The screen stays as it was, so the driver can try again; they must know it did not count.
+      const { alert }: PlatformServices = yield* platformServices();
+      alert.alert(
+        'Quality check not recorded',
+        'The quality check could not be sent. Please try again or contact support.',
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    yield put(navigatePop());
+    yield call(cleanItemsVideoMap, action.orderId, action.currentUserId);
+  } finally {
+    // Succeeded, failed or cancelled: the confirm button is free again.
+    yield put(checkOrderQualityDone(action.orderId));
   }
-  yield put(navigatePop());
-  yield call(cleanItemsVideoMap, action.orderId, action.currentUserId);
 }
 
 const byOrderId = (action: UnknownAction) => String((action as { orderId?: unknown }).orderId);

@@ -19,6 +19,7 @@ import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
+import { createMemoryPhoneCalls } from './phoneCalls/memory';
 import { createMemoryPhotos } from './photos/memory';
 import { createMemoryPushMessages } from './pushMessages/memory';
 import { createMemorySecureStore } from './secureStore/memory';
@@ -61,6 +62,7 @@ export function createMemoryServices() {
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
+    phoneCalls: createMemoryPhoneCalls(),
     webView: createMemoryWebView(),
     videoPlayer: createMemoryVideoPlayer(),
     mapView: createMemoryMapView(),

@@ -20,6 +20,7 @@ import type { MapViewService } from './mapView/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
+import type { PhoneCalls } from './phoneCalls/types';
 import type { KVOFileManager, PhotoStore } from './photos/types';
 import type { PushMessages } from './pushMessages/types';
 import type { SecureStore } from './secureStore/types';
@@ -58,6 +59,8 @@ export interface PlatformServices {
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
   keyboard: Keyboard;
+  /** Incoming calls; a browser never sees one. */
+  phoneCalls: PhoneCalls;
   /** The documents folder, where recorded videos wait for their upload. */
   fileSystem: FileSystem;
   camera: Camera;

@@ -20,6 +20,7 @@ import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
+import { createWebPhoneCalls } from './phoneCalls/web';
 import { createWebPhotos } from './photos/web';
 import { createWebPushMessages } from './pushMessages/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -73,6 +74,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
+    phoneCalls: createWebPhoneCalls(),
     fileSystem,
     camera: createWebCamera({ fileSystem, photos }),
     photos,

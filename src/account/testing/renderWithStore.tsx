@@ -7,8 +7,12 @@ import { createMemoryServices } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
 
 /** A screen on the app's reducers, with the phone twins installed and every dispatched action recorded. */
-export function renderWithStore(element: ReactElement, preload: UnknownAction[] = []) {
-  const services = installPlatform(createMemoryServices()) as ReturnType<typeof createMemoryServices>;
+export function renderWithStore(
+  element: ReactElement,
+  preload: UnknownAction[] = [],
+  given: ReturnType<typeof createMemoryServices> = createMemoryServices(),
+) {
+  const services = installPlatform(given) as ReturnType<typeof createMemoryServices>;
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
