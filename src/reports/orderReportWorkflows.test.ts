@@ -69,10 +69,7 @@ describe('loading the order report options', () => {
 describe('sending the order reports', () => {
   it('posts remaining stains as a form and stores a 400 with the fields it names', async () => {
     const { harness, live } = current;
-    const form = new FormData();
-    form.append('item', 'null');
-    form.append('colour', 'navy');
-    harness.store.dispatch(sendRemainingStainsReport(1006, form));
+    harness.store.dispatch(sendRemainingStainsReport(1006, { item: 'null', attachment: 'null', colour: 'navy' }));
     await harness.waitForAction(types.SEND_REMAINING_STAINS_REPORT_RESPONSE);
     const outcome = harness.store.getState().reportsReducer.remainingStainResponse;
     expect(outcome?.err).not.toBeNull();
