@@ -90,7 +90,7 @@ export function MoreTimeRequired({ orderId }: { orderId: number }) {
         <View
           style={[styles.options, marks.deliveryOption && styles.invalid]}
           testID="deliveryOptions"
-          data-invalid={marks.deliveryOption === true}
+          aria-invalid={marks.deliveryOption === true}
         >
           {OPTION_BUTTONS.map((button) => (
             <SimpleButton

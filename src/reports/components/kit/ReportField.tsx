@@ -31,7 +31,7 @@ export function ReportField({
   children,
 }: ReportFieldProps) {
   return (
-    <View style={[styles.field, invalid && styles.invalid, style]} testID={testID} data-invalid={invalid}>
+    <View style={[styles.field, invalid && styles.invalid, style]} testID={testID} aria-invalid={invalid}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
