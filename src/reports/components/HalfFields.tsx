@@ -18,7 +18,7 @@ export function HalfFields({ caption, children }: { caption: string; children: [
 
 const styles = StyleSheet.create({
   group: { borderTopWidth: 1, borderTopColor: colors.grey210, paddingTop: 10 },
-  caption: { paddingHorizontal: 14, fontSize: 15, color: colors.grey810 },
+  caption: { paddingHorizontal: 14, paddingBottom: 6, fontSize: 15, color: colors.grey810 },
   line: { flexDirection: 'row' },
   half: { flex: 1 },
 });
