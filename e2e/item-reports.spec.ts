@@ -3,25 +3,24 @@ import { dispatch, expect, openAppSignedIn, serverTables, test, waitForStill } f
 
 const ORDER = 1004;
 
-type RecordedReport = { orderId: number; fields: Record<string, string>; image: { type: string; size: number } | null };
+type RecordedReport = {
+  orderId: number;
+  fields: Record<string, string>;
+  image: { name: string; type: string; size: number } | null;
+};
 
-/** A frame of the browser's fake camera as a JPEG on the page, handed over as the photo step hands its result. */
+/** The damage photo through the camera screen: the browser's fake camera, a capture, then "Select". */
 async function takeFakeCameraPhoto(page: Page) {
-  const uri = await page.evaluate(async () => {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    const video = document.createElement('video');
-    video.srcObject = stream;
-    video.muted = true;
-    await video.play();
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    canvas.getContext('2d')?.drawImage(video, 0, 0);
-    for (const track of stream.getTracks()) track.stop();
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/jpeg', 0.5));
-    return URL.createObjectURL(blob);
-  });
-  await dispatch(page, { type: 'item-reports/UPDATE_REPORT', report: { uri, type: 'image/jpeg', name: 'damage.jpg' } });
+  await page.getByTestId('photoRow').click();
+  await expect(page.getByText('Item Photo')).toBeVisible();
+  // The capture draws the frame the preview shows, so it waits for the first frame.
+  await expect
+    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('photoCapture').click();
+  await expect(page.getByTestId('photoPreview')).toBeVisible();
+  await page.getByTestId('photoSelect').click();
+  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
 }
 
 async function choose(page: Page, rowTestId: string, label: string) {

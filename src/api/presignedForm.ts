@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { getPlatform } from '../platform/registry';
 import { isAllowedStorageAddress, storageClient } from './storageClient';
 import type { PresignedUpload } from './types';
 
@@ -12,8 +13,10 @@ export interface LocalFile {
 /** Only files on the phone are read: an upload must never fetch some other address and pass it on. */
 const LOCAL_FILE = /^(blob|data|file):/i;
 
-/** The bytes of a local file as a form part with its own name and type. */
+/** The bytes of a local file as a form part with its own name and type; a taken photo comes from the photo store. */
 export async function filePartOf(file: LocalFile): Promise<File> {
+  const photo = getPlatform().photos.read(file.uri);
+  if (photo) return new File([photo], file.name, { type: file.type });
   if (!LOCAL_FILE.test(file.uri)) throw new Error('The photo is not a file on this phone.');
   const reply: AxiosResponse<Blob> = await storageClient.get(file.uri, { responseType: 'blob' });
   return new File([reply.data], file.name, { type: file.type });

@@ -198,6 +198,7 @@ const orderDetailHeader: NavigationHeaderOptions = {
 };
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
+const PhotoAttachment = lazyScreen(() => import('../media/screens/PhotoAttachment').then((m) => m.PhotoAttachment));
 const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
 
 const tabEntries = Object.fromEntries(
@@ -324,10 +325,10 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/orders/reports/logs': { component: OrderLogs, title: 'Order Logs' },
   '/orders/reports/logsModal': verticalModal(OrderLogs, 'Order Logs'),
-  '/orders/reports/photo': { component: later, title: "Report's photo" },
-  '/item-reports/camera-modal': verticalModal(later, 'Item Photo'),
-  '/not-at-home/camera-modal': verticalModal(later, 'Take a Photo'),
-  '/capture-image-modal': verticalModal(later, 'Take a Photo'),
+  '/orders/reports/photo': { component: PhotoAttachment, title: "Report's photo" },
+  '/item-reports/camera-modal': verticalModal(PhotoAttachment, 'Item Photo'),
+  '/not-at-home/camera-modal': verticalModal(PhotoAttachment, 'Take a Photo'),
+  '/capture-image-modal': verticalModal(PhotoAttachment, 'Take a Photo'),
   '/orders/pause-video-recording': modal({ component: PauseVideoRecordingModal }),
   '/orders/pause-qc-video-recording': modal({ component: PauseQcVideoRecordingModal }),
   '/orders/video-already-taken': modal({ component: VideoAlreadyTakenModal }),

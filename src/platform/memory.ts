@@ -17,10 +17,12 @@ import { createMemoryMapView } from './mapView/memory';
 import { createMemoryNotificationPermission } from './notificationPermission/memory';
 import { createMemoryOtherTabs } from './otherTabs/memory';
 import { createMemoryPermissions } from './permissions/memory';
+import { createMemoryPhotos } from './photos/memory';
 import { createMemorySecureStore } from './secureStore/memory';
 import type { PlatformServices } from './services';
 import { createMemorySplashScreen } from './splashScreen/memory';
 import { createMemorySupportChat } from './supportChat/memory';
+import { createMemoryUuid } from './uuid/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 import { createMemoryVideoPlayer } from './videoPlayer/memory';
 import { createMemoryWebView } from './webView/memory';
@@ -28,6 +30,8 @@ import { createMemoryWebView } from './webView/memory';
 /** The in-memory twin of every phone service, each scriptable and inspectable by tests. */
 export function createMemoryServices() {
   const fileSystem = createMemoryFileSystem();
+  const uuid = createMemoryUuid();
+  const { photos, fileManager } = createMemoryPhotos(uuid);
   return {
     keyValueStorage: createMemoryKeyValueStorage(),
     secureStore: createMemorySecureStore(),
@@ -42,7 +46,10 @@ export function createMemoryServices() {
     backButton: createMemoryBackButton(),
     otherTabs: createMemoryOtherTabs(),
     fileSystem,
-    camera: createMemoryCamera(fileSystem),
+    camera: createMemoryCamera(fileSystem, photos),
+    photos,
+    fileManager,
+    uuid,
     connectivity: createMemoryConnectivity(),
     links: createMemoryLinks(),
     geolocation: createMemoryGeolocation(),

@@ -18,9 +18,11 @@ import type { MapViewService } from './mapView/types';
 import type { NotificationPermission } from './notificationPermission/types';
 import type { OtherTabs } from './otherTabs/types';
 import type { Permissions } from './permissions/types';
+import type { KVOFileManager, PhotoStore } from './photos/types';
 import type { SecureStore } from './secureStore/types';
 import type { SplashScreen } from './splashScreen/types';
 import type { SupportChat } from './supportChat/types';
+import type { UuidSource } from './uuid/types';
 import type { VersionCheck } from './versionCheck/types';
 import type { VideoPlayer } from './videoPlayer/types';
 import type { WebViewService } from './webView/types';
@@ -56,6 +58,11 @@ export interface PlatformServices {
   /** The documents folder, where recorded videos wait for their upload. */
   fileSystem: FileSystem;
   camera: Camera;
+  /** The photos the camera took, until their screen uploads or attaches them. */
+  photos: PhotoStore;
+  /** The app's file module: deletes photos of the photo store. */
+  fileManager: KVOFileManager;
+  uuid: UuidSource;
   /** Shows a web page loaded with request headers and delivers the messages it posts. */
   webView: WebViewService;
   /** Plays recorded videos from their addresses. */

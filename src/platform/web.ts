@@ -18,10 +18,12 @@ import { createWebMapView } from './mapView/web';
 import { createWebNotificationPermission } from './notificationPermission/web';
 import { createWebOtherTabs } from './otherTabs/web';
 import { createWebPermissions } from './permissions/web';
+import { createWebPhotos } from './photos/web';
 import { createWebSecureStore } from './secureStore/web';
 import type { PlatformServices } from './services';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebSupportChat } from './supportChat/web';
+import { createWebUuid } from './uuid/web';
 import { createWebVersionCheck } from './versionCheck/web';
 import { createWebVideoPlayer } from './videoPlayer/web';
 import { createWebWebView } from './webView/web';
@@ -39,6 +41,8 @@ export function createWebServices(config: AppConfig): PlatformServices {
   });
   const banner = createWebBanner();
   const fileSystem = createWebFileSystem();
+  const uuid = createWebUuid();
+  const { photos, fileManager } = createWebPhotos(uuid);
   return {
     crashReporter,
     keyValueStorage: createWebKeyValueStorage(),
@@ -66,7 +70,10 @@ export function createWebServices(config: AppConfig): PlatformServices {
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
     fileSystem,
-    camera: createWebCamera({ fileSystem }),
+    camera: createWebCamera({ fileSystem, photos }),
+    photos,
+    fileManager,
+    uuid,
     webView: createWebWebView(),
     videoPlayer: createWebVideoPlayer(),
     mapView: createWebMapView({ tileUrl: config.MAP_TILE_URL }),

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../fileSystem/types';
+import type { PhotoStore } from '../photos/types';
 import {
   CAMERA_FOLDER,
   type Camera,
@@ -15,6 +16,8 @@ export interface MemoryCameraSession extends CameraSession {
   readonly state: MemoryRecordingState;
   readonly closed: boolean;
   readonly recordings: number;
+  /** The qualities photos were asked for with, in order. */
+  readonly photoQualities: number[];
   /** The camera reports that it is ready. */
   ready(): void;
   /** The camera reports a recording error. */
@@ -24,11 +27,12 @@ export interface MemoryCameraSession extends CameraSession {
 /**
  * The camera for tests: set `permission.status` and `permission.answer`, `failing` to make an operation fail,
  * then drive the sessions in `sessions` (`ready()`) and read their state. A stop writes a small file into the
- * given documents folder and delivers it, as the phone's camera does.
+ * given documents folder and delivers it, as the phone's camera does; a photo is a small JPEG kept in the
+ * given photo store.
  */
-export function createMemoryCamera(fileSystem?: FileSystem) {
+export function createMemoryCamera(fileSystem?: FileSystem, photos?: PhotoStore) {
   const sessions: MemoryCameraSession[] = [];
-  const failing = new Set<'stopRecording' | 'open'>();
+  const failing = new Set<'stopRecording' | 'open' | 'takePhoto'>();
   const devices = new Set<CameraPosition>(['front', 'back']);
   let fileCount = 0;
 
@@ -48,6 +52,7 @@ export function createMemoryCamera(fileSystem?: FileSystem) {
     let closed = false;
     let recordings = 0;
     let options: RecordingOptions | undefined;
+    const photoQualities: number[] = [];
     const session: MemoryCameraSession = {
       position,
       handlers,
@@ -60,6 +65,7 @@ export function createMemoryCamera(fileSystem?: FileSystem) {
       get recordings() {
         return recordings;
       },
+      photoQualities,
       ready: () => handlers.onReady(),
       failRecording: (error) => options?.onRecordingError(error),
       startRecording(given) {
@@ -80,6 +86,12 @@ export function createMemoryCamera(fileSystem?: FileSystem) {
         state = 'stopped';
         const path = await writeRecording();
         if (!closed) options?.onRecordingFinished({ path });
+      },
+      async takePhoto({ quality }) {
+        photoQualities.push(quality);
+        if (failing.has('takePhoto') || closed) throw new Error('The camera could not take the photo');
+        if (!photos) throw new Error('This camera has no photo store');
+        return { path: photos.keep(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' })) };
       },
       attachPreview() {},
       close() {

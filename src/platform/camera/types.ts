@@ -6,6 +6,16 @@ export interface CameraVideo {
   path: string;
 }
 
+/** A photo the camera took: its path in the photo store. */
+export interface CameraPhoto {
+  path: string;
+}
+
+export interface PhotoOptions {
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+}
+
 export interface RecordingOptions {
   fileType: 'mp4';
   videoBitRate: 'low';
@@ -19,7 +29,7 @@ export interface CameraSessionHandlers {
 }
 
 /**
- * A running camera at 640 × 480, video only. Closing it while it records discards that recording: no file
+ * A running camera at 640 × 480, video and stills. Closing it while it records discards that recording: no file
  * is delivered, so a retaken, interrupted or discarded recording never reaches anyone.
  */
 export interface CameraSession {
@@ -29,12 +39,14 @@ export interface CameraSession {
   resumeRecording(): Promise<void>;
   /** Ends the recording; the file then arrives through `onRecordingFinished`. Fails when nothing records. */
   stopRecording(): Promise<void>;
+  /** A still of the live picture, kept as a JPEG in the photo store. Fails while the camera shows nothing. */
+  takePhoto(options: PhotoOptions): Promise<CameraPhoto>;
   /** Shows the live picture in a platform view (a video element in the browser); null detaches it. */
   attachPreview(view: unknown): void;
   close(): void;
 }
 
-/** Video recording; asking for the camera is the permissions service's. */
+/** Video recording and photos; asking for the camera is the permissions service's. */
 export interface Camera {
   hasDevice(position: CameraPosition): boolean;
   open(position: CameraPosition, handlers: CameraSessionHandlers): CameraSession;

@@ -1,10 +1,12 @@
 import type { FileSystem } from '../fileSystem/types';
+import type { PhotoStore } from '../photos/types';
 import {
   CAMERA_FOLDER,
   type Camera,
   type CameraPosition,
   type CameraSession,
   type CameraSessionHandlers,
+  type PhotoOptions,
   type RecordingOptions,
 } from './types';
 
@@ -26,11 +28,26 @@ function uniqueName(): string {
 
 interface WebCameraOptions {
   fileSystem: FileSystem;
+  photos: PhotoStore;
   media?: () => MediaDevices;
 }
 
+/** The frame the video element shows now, drawn to a canvas and encoded as JPEG. */
+async function stillOf(video: HTMLVideoElement, { quality }: PhotoOptions): Promise<Blob> {
+  if (!video.videoWidth || !video.videoHeight) throw new Error('The camera shows no picture yet');
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The photo cannot be drawn');
+  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (!jpeg) throw new Error('The photo cannot be encoded');
+  return jpeg;
+}
+
 /** getUserMedia with MediaRecorder. Each recording is written whole into the camera's own folder once it stops. */
-export function createWebCamera({ fileSystem, media = () => navigator.mediaDevices }: WebCameraOptions) {
+export function createWebCamera({ fileSystem, photos, media = () => navigator.mediaDevices }: WebCameraOptions) {
   const constraints = (position: CameraPosition): MediaStreamConstraints => {
     const facingMode = FACING_MODES[position];
     // A position without a facing of its own takes whichever camera there is.
@@ -114,6 +131,10 @@ export function createWebCamera({ fileSystem, media = () => navigator.mediaDevic
       async stopRecording() {
         if (!recorder || recorder.state === 'inactive') throw new Error('Nothing is recording');
         recorder.stop();
+      },
+      async takePhoto(options: PhotoOptions) {
+        if (!stream || closed || !preview) throw new Error('The camera is not ready');
+        return { path: photos.keep(await stillOf(preview, options)) };
       },
       attachPreview(view: unknown) {
         preview = (view as HTMLVideoElement | null) ?? null;

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PhotoImage } from '../../media/components/PhotoImage';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import type { ItemReportDraft, ItemReportOptions } from '../itemReportTypes';
@@ -75,7 +76,7 @@ export function ItemForm({ title, report, options, handlers }: ItemFormProps) {
         }
       >
         {report.uri ? (
-          <Image source={{ uri: report.uri }} style={styles.photo} resizeMode="contain" testID="itemPhoto" />
+          <PhotoImage uri={report.uri} style={styles.photo} resizeMode="contain" testID="itemPhoto" />
         ) : null}
       </FormRow>
       <FormRow
