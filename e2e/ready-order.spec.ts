@@ -195,33 +195,18 @@ type ReportTables = { orders: { orders: { id: number; orderReports?: Record<stri
 const orderReportsOf = async (orderId: number) =>
   (await serverTables<ReportTables>()).orders.orders.find((order) => order.id === orderId)?.orderReports ?? [];
 
-/**
- * A frame of the browser's fake camera as a JPEG, handed to the opener of the photo screen as that screen hands
- * its result, then the screen is left as "Select" leaves it.
- */
-async function selectFakeCameraPhoto(page: Page, name: string) {
+/** The stains photo through the camera screen: the browser's fake camera, a capture, then "Select". */
+async function takeFakeCameraPhoto(page: Page) {
+  await page.getByTestId('photoField-press').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText("Report's photo");
-  await page.evaluate(async (fileName) => {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    const video = document.createElement('video');
-    video.srcObject = stream;
-    video.muted = true;
-    await video.play();
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    canvas.getContext('2d')?.drawImage(video, 0, 0);
-    for (const track of stream.getTracks()) track.stop();
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/jpeg', 0.5));
-    const state = window.__driverTest?.getState() as {
-      navigation: {
-        navigators: { root: { routes: { key: string; props?: { onSelect?: (photo: unknown) => void } }[] } };
-      };
-    };
-    const photoRoute = state.navigation.navigators.root.routes.at(-1);
-    photoRoute?.props?.onSelect?.({ uri: URL.createObjectURL(blob), type: 'image/jpeg', name: fileName });
-    window.__driverTest?.dispatch({ type: 'navigation/POP' });
-  }, name);
+  // The capture draws the frame the preview shows, so it waits for the first frame.
+  await expect
+    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('photoCapture').click();
+  await expect(page.getByTestId('photoPreview')).toBeVisible();
+  await page.getByTestId('photoSelect').click();
+  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
 }
 
 async function pick(page: Page, fieldTestId: string, label: string) {
@@ -263,8 +248,7 @@ test('a driver reports remaining stains from the ready order, first empty, then 
   await pick(page, 'colourField', 'Navy');
   await pick(page, 'connectorField', 'on the');
   await pick(page, 'locationField', 'Collar');
-  await page.getByTestId('photoField-press').click();
-  await selectFakeCameraPhoto(page, 'stains.jpg');
+  await takeFakeCameraPhoto(page);
   await expect(page.getByTestId('reportPhoto')).toBeVisible();
   await waitForStill(page.getByTestId('reportPhoto'));
   await shot('remaining-stains-full');
@@ -279,7 +263,7 @@ test('a driver reports remaining stains from the ready order, first empty, then 
     connector: 'on_the',
     stain_location: 'collar',
     description: null,
-    attachment: { name: 'stains.jpg', type: 'image/jpeg' },
+    attachment: { name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg' },
   });
   expect((report?.attachment as { size: number }).size).toBeGreaterThan(0);
   await logOut(page);

@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { LocalFile } from '../../api/presignedForm';
+import { PhotoImage } from '../../media/components/PhotoImage';
 import { navigatePush } from '../../navigation/actions';
 import { ReportField } from './kit/ReportField';
 
@@ -24,9 +25,7 @@ export function ReportPhotoField({ title, photo, onSelect, disabled, invalid }: 
       invalid={invalid}
       onPress={() => dispatch(navigatePush({ key: '/orders/reports/photo', props: { onSelect } }))}
     >
-      {photo ? (
-        <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="contain" testID="reportPhoto" />
-      ) : null}
+      {photo ? <PhotoImage uri={photo.uri} style={styles.photo} resizeMode="contain" testID="reportPhoto" /> : null}
     </ReportField>
   );
 }
