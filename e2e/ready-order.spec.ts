@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, getState, serverTables, signInAsDriver, test, waitForStill } from './support';
+import {
+  dispatch,
+  expect,
+  getState,
+  openReadyOptions,
+  openReadyOrder,
+  READY_ORDER,
+  serverTables,
+  signInAsDriver,
+  test,
+  waitForStill,
+} from './support';
 
-const READY = 1051;
+const READY = READY_ORDER;
 const INVOICE_NO_RECORDING_DUE = 1052;
 
 type Selection = { orderCreation: { ordersToCreateArray: { orderId: number; segment: string }[] } };
@@ -23,24 +34,6 @@ async function atEachWidth(page: Page, shot: (name: string) => Promise<void>, na
 }
 
 const tabNamed = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: false });
-
-/** Opens the ready order from the dashboard's Deliver tab, as a driver does. */
-async function openReadyOrder(page: Page) {
-  await page.getByTestId('tab-/tabs/all').click();
-  await page.getByText('DELIVER', { exact: true }).click();
-  const card = page.getByTestId(`orderCard-${READY}`);
-  await expect(card).toBeVisible();
-  await waitForStill(card);
-  await card.click();
-  await expect(page.getByTestId('headerTitle').last()).toHaveText(`Order ${READY}`);
-}
-
-/** The ready order's options panel, its options loaded. */
-async function openReadyOptions(page: Page) {
-  await openReadyOrder(page);
-  await tabNamed(page, 'Options').click();
-  await expect(page.getByTestId('option-Order Logs')).toBeVisible();
-}
 
 test('a driver opens a ready order from the Deliver tab, reads its tabs and prints', async ({ page, shot }) => {
   await signInAsDriver(page);
@@ -265,7 +258,7 @@ test('a driver reports remaining stains from the ready order, first empty, then 
     description: null,
     attachment: { name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg' },
   });
-  expect((report?.attachment as { size: number }).size).toBeGreaterThan(0);
+  expect((report?.attachment as { size?: number } | undefined)?.size).toBeGreaterThan(0);
   await logOut(page);
 });
 
