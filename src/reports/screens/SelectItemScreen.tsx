@@ -20,7 +20,7 @@ export function SelectItemScreen({ items, onSelect }: SelectItemScreenProps) {
   const dispatch = useDispatch();
   const [search, setSearch] = useState('');
   return (
-    <View style={styles.screen}>
+    <View style={selectScreenStyles.screen}>
       <SearchInput placeholder={ITEM_SEARCH_PLACEHOLDER} maxLength={ITEM_SEARCH_MAX_LENGTH} onChangeText={setSearch} />
       <FlatList
         data={searchItems(items, search)}
@@ -41,4 +41,3 @@ export function SelectItemScreen({ items, onSelect }: SelectItemScreenProps) {
 }
 
 export const selectScreenStyles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
-const styles = selectScreenStyles;
