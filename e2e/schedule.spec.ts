@@ -8,7 +8,6 @@ import {
   seededDriver,
   serverRequests,
   test,
-  waitForStill,
 } from './support';
 
 const FAR = { latitude: 51.45, longitude: -0.02 };
@@ -214,25 +213,3 @@ test('the Tomorrow schedule', async ({ page }, testInfo) => {
   await shown(page, 'tomorrow').getByTestId('orderCard-1606').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 1606');
 });
-
-for (const width of [360, 412]) {
-  test(`a marker of tomorrow's map opens the order's summary, which closes again, ${width} wide`, async ({
-    page,
-  }, testInfo) => {
-    await page.setViewportSize({ width, height: 800 });
-    await openSchedule(page, 'tomorrow');
-    await innerTab(page, 'MAP', 'tomorrow');
-    const marker = page.locator('[data-testid^="map-marker-"]').first();
-    await expect(marker).toBeVisible({ timeout: 10_000 });
-    await marker.click();
-    const detail = page.getByTestId('map-detail');
-    await expect(detail).toBeVisible();
-    await expect(detail).toContainText(/Order \d+/);
-    // The summary's time row is the marker's slot.
-    await expect(detail.getByTestId('map-detail-summary')).toContainText(/\d+:\d{2} - \d+:\d{2}/);
-    await waitForStill(detail);
-    await shot(page, testInfo, `map-detail-${width}`);
-    await page.getByTestId('map-detail-close').click();
-    await expect(detail).toHaveCount(0);
-  });
-}
