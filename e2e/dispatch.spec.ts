@@ -133,6 +133,8 @@ test.describe('lateness prompt', () => {
 
 test('asks to go early from an order, completes, and the tile is disabled', async ({ page, shot }) => {
   await openTodayAsAdmin(page);
+  // The day's list draws its cards in batches as it scrolls: the search brings the order to the top.
+  await shown(page).getByPlaceholder('Search by Order Number').fill('1709');
   await shown(page).getByTestId('orderCard-1709').first().click();
   const goEarly = page.getByTestId('tileGoEarly');
   await expect(goEarly).not.toHaveAttribute('aria-disabled', 'true');

@@ -53,9 +53,9 @@ test('a driver opens a ready order from the Deliver tab, reads its tabs and prin
   const box = await print.boundingBox();
   expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
   await print.click();
-  await expect(page.getByTestId('printCancel')).toBeVisible();
+  await expect(page.getByTestId('printConfirm')).toBeVisible();
   await page.getByTestId('printCancel').click();
-  await expect(page.getByTestId('printCancel')).toHaveCount(0);
+  await expect(page.getByTestId('printConfirm')).toHaveCount(0);
 
   await tabNamed(page, 'Options').click();
   const panel = page.getByTestId('readyOrderDetail').getByTestId('cleanerOptions');

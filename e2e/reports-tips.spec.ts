@@ -132,7 +132,13 @@ test('the tips of a month, page by page, for a driver picked and a month applied
       return (await tipQueries()).map((query) => new URLSearchParams(query).get('offset'));
     })
     .toEqual(['0', '20', '40']);
-  await expect(page.getByTestId(/^tip-/)).toHaveCount(45);
+  // The list draws its rows in batches as it scrolls: keep at the end until the last batch is drawn.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return page.getByTestId(/^tip-/).count();
+    })
+    .toBe(45);
 
   await page.getByTestId('driver-picker').click();
   await page.getByTestId('driver_Sam Carter').click();

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
@@ -14,6 +15,13 @@ export interface ServerOptions {
   origins?: string[];
   /** Enables the control route that tests use to reset and script the server. */
   control?: boolean;
+  /**
+   * Closes each connection after its reply. A browser sends a request again by itself when a connection it kept
+   * open from an earlier reply is cut before any reply, so one scripted drop would spend two scripts and the page
+   * would see a later request's real answer; on fresh connections every scripted fault is one request that reaches
+   * the page. For the server the browser tests talk to; Node's own client is better served by kept connections.
+   */
+  closeConnections?: boolean;
 }
 
 export type AppEnv = { Variables: { driver: Driver; state: ServerState } };
@@ -22,7 +30,13 @@ export interface ServerContext {
   state: ServerState;
   faults: FaultScript[];
   /** The API requests since the last reset, oldest first, for tests to read back. */
-  requests: { method: string; path: string; query: string }[];
+  requests: {
+    method: string;
+    path: string;
+    query: string;
+    /** The client closed the connection before the reply was sent (an aborted request, a lost connection). */
+    closedEarly?: true;
+  }[];
 }
 
 const REQUEST_LOG_LIMIT = 1000;
@@ -90,21 +104,39 @@ export function createApp(options: ServerOptions) {
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
 
+  if (options.closeConnections) {
+    app.use('*', async (c, next) => {
+      await next();
+      c.res.headers.set('Connection', 'close');
+    });
+  }
+
   // Scripted faults reach the API and the pre-signed storage addresses alike.
   const scriptedFaults: MiddlewareHandler<AppEnv> = async (c, next) => {
     c.set('state', context.state);
     if (options.control && c.req.method !== 'OPTIONS') {
       const url = new URL(c.req.url);
-      context.requests.push({ method: c.req.method, path: url.pathname, query: url.search });
+      const entry: ServerContext['requests'][number] = { method: c.req.method, path: url.pathname, query: url.search };
+      context.requests.push(entry);
       if (context.requests.length > REQUEST_LOG_LIMIT) context.requests.shift();
+      const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+      outgoing?.once('close', () => {
+        if (!outgoing.writableFinished) entry.closedEarly = true;
+      });
     }
     const fault = matchFault(context.faults, c.req.method, c.req.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // Read to its end first: a browser that is answered or cut off while it still sends a large body (an
+    // upload part) sends the request again, and the second one would reach the real route unscripted.
+    if (fault?.drop || fault?.status) await c.req.arrayBuffer().catch(() => undefined);
     if (fault?.drop) {
       // Ends the socket without a reply, as a lost connection would.
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 599 });
+    }
+    if (fault?.status && fault.text !== undefined) {
+      return c.body(fault.text, fault.status as 500, { 'Content-Type': 'text/html; charset=utf-8' });
     }
     if (fault?.status) return c.json((fault.body ?? { detail: 'Scripted failure.' }) as object, fault.status as 500);
     await next();

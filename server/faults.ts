@@ -7,6 +7,8 @@ export interface FaultScript {
   path: string;
   status?: number;
   body?: unknown;
+  /** A reply that is not JSON (a portal's HTML page, a cut-off JSON text), sent as it stands with the status. */
+  text?: string;
   delayMs?: number;
   drop?: boolean;
   /** How many matching requests the fault applies to; unlimited when absent. */
@@ -44,6 +46,7 @@ export function faultScript(body: Record<string, unknown> | undefined): FaultScr
     optional(body.status, wholeNumber(100, 599)) &&
     optional(body.delayMs, wholeNumber(0, 600_000)) &&
     optional(body.drop, (value) => typeof value === 'boolean') &&
+    optional(body.text, (value) => typeof value === 'string') &&
     optional(body.times, wholeNumber(1, 1_000_000));
   return valid ? (body as unknown as FaultScript) : undefined;
 }

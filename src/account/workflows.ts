@@ -1,12 +1,13 @@
 import { Keyboard } from 'react-native';
 import { eventChannel } from 'redux-saga';
-import { all, call, getContext, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, put, select, spawn, take } from 'redux-saga/effects';
 import { accountsAPI, type ProfileRequestParams } from '../api/accountsAPI';
 import { APITokenManager } from '../api/tokenManager';
 import { loadSessionCode } from '../app/sessionCode';
 import { appConfig } from '../common/appConfig';
 import { isPlainObject } from '../common/checks';
 import { setDefaultTimeZone } from '../common/dates/timeZone';
+import { takeLatest } from '../common/watchers';
 import { navigatePop, navigateResetRoot } from '../navigation/actions';
 import { updateTokenOfUser } from '../notifications/pushToken';
 import type { PlatformServices } from '../platform/services';

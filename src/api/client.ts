@@ -81,7 +81,13 @@ export function isOnServer(config: AddressConfig): boolean {
   return origin !== null && originOf(fullAddress(config)) === origin;
 }
 
-let installedPair: { token: string; request: number; response: number } | undefined;
+let installedPair: { token: string; request: number; response: number; session: object } | undefined;
+
+/**
+ * Which signed-in session the installed token stands for: a new value at each sign-in, undefined while signed out.
+ * Work that outlives its request (the older service's alerts and banners) compares it before speaking.
+ */
+export const currentTokenSession = (): object | undefined => installedPair?.session;
 
 /** Only a request that carried the header of the token installed now speaks for the session signed in now. */
 function carriedInstalledToken(config: InternalAxiosRequestConfig): boolean {
@@ -116,7 +122,7 @@ export function installTokenHeader(token: string) {
     }
     return Promise.reject(error);
   });
-  installedPair = { token, request, response };
+  installedPair = { token, request, response, session: {} };
 }
 
 export function removeTokenHeader() {

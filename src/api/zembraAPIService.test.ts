@@ -190,6 +190,24 @@ describe('getAvailableTimeSlots', () => {
   });
 });
 
+describe("the older service's messages of a session that has ended", () => {
+  it.each([
+    ['the time-slot banner', () => Z.getAvailableTimeSlots(1003), `${P}/1003/time-slots/times/`, 'banner'],
+    ['the order-detail alert', () => Z.getOrderDetail(1003), `${P}/1003/`, 'alert'],
+  ] as const)('show nothing once the next driver has signed in: %s', async (_, ask, path, host) => {
+    await live.fault({ path, status: 500, delayMs: 100, times: 1 });
+    const answered = ask();
+    live.signInAs(ADMIN_TOKEN);
+    await answered;
+    expect(live.services.banner.shown).toEqual([]);
+    expect(live.services.alert.shown).toEqual([]);
+    // The same failure within one session still speaks.
+    await live.fault({ path, status: 500, times: 1 });
+    await ask();
+    expect(host === 'banner' ? live.services.banner.shown : live.services.alert.shown).toHaveLength(1);
+  });
+});
+
 describe('the referral calls on failure', () => {
   const calls: [string, () => Promise<unknown>, string][] = [
     ['getUserReferralData', () => Z.getUserReferralData(), '/api/credit/'],

@@ -1,7 +1,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { getPlatform } from '../platform/registry';
 import { ShowAlert } from '../ui/ShowAlert';
-import { apiClient } from './client';
+import { apiClient, currentTokenSession } from './client';
 import { BackendAPIError, describeError, replyBodyOrError } from './errors';
 import { apiPath, partnerPath } from './paths';
 import type {
@@ -56,6 +56,17 @@ export function slotsByStartHour(slots: unknown): AvailableTimeSlotMap {
   return map;
 }
 
+/**
+ * Runs `show` only while the session that sent the request is still the one signed in: an answer that comes
+ * after log-out, or after the next driver signed in, shows nothing in a session that never asked.
+ */
+function inAskingSession<Args extends unknown[]>(show: (...args: Args) => void) {
+  const asking = currentTokenSession();
+  return (...args: Args) => {
+    if (currentTokenSession() === asking) show(...args);
+  };
+}
+
 function reportToCrashes(error: unknown) {
   getPlatform().crashReporter.captureException(replyBodyOrError(error));
 }
@@ -68,10 +79,11 @@ function reportToCrashes(error: unknown) {
 export class ZembraAPIService {
   /** The reply; on failure an alert, then the error itself. */
   static async getOrderDetail(orderId: number | string): Promise<AxiosResponse<PartnerOrder> | unknown> {
+    const alert = inAskingSession((text: string) => getPlatform().alert.alert(text));
     try {
       return await apiClient.get<PartnerOrder>(partnerPath`/orders/${orderId}/`);
     } catch (error) {
-      getPlatform().alert.alert(`Error in Zembra service: ${describedText(error)}`);
+      alert(`Error in Zembra service: ${describedText(error)}`);
       return error;
     }
   }
@@ -96,17 +108,18 @@ export class ZembraAPIService {
 
   /** The slots by start hour on a 200; any other outcome shows a banner and gives nothing. */
   static async getAvailableTimeSlots(orderId: number | string): Promise<AvailableTimeSlotMap | undefined> {
+    const banner = inAskingSession(ShowAlert);
     try {
       const reply = await apiClient.get<AvailableTimeSlot[]>(partnerPath`/orders/${orderId}/time-slots/times/`);
       if (reply.status === 200) return slotsByStartHour(reply.data);
-      ShowAlert({
+      banner({
         message: `Sorry code was: ${reply.status}`,
         description: `We were not able to get available time slots: ${bodyText(reply.data)}`,
         type: 'danger',
         autoHide: false,
       });
     } catch (error) {
-      ShowAlert({
+      banner({
         message: 'Exception',
         description: describedText(error),
         type: 'danger',

@@ -4,6 +4,7 @@ import type { AccountState } from '../account/types';
 import { accountsAPI } from '../api/accountsAPI';
 import { replyBodyOrError } from '../api/errors';
 import { currentTimeMs } from '../common/dates/clock';
+import { reported } from '../common/takeLatestPerKey';
 import { getNewNotifications, notificationActionTypes } from '../notifications/actions';
 import type { PlatformServices } from '../platform/services';
 import { setAccountStateTimestamp } from './actions';
@@ -30,7 +31,7 @@ export function* pollAccountStateOnce() {
 /** Polls the account state every two minutes, the first time at once, until the session ends. */
 export function* accountStateUpdate() {
   for (;;) {
-    yield call(pollAccountStateOnce);
+    yield call(reported, pollAccountStateOnce);
     yield delay(ACCOUNT_STATE_POLL_INTERVAL_MS);
   }
 }

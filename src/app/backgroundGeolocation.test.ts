@@ -117,7 +117,12 @@ describe('background tracking', () => {
 
     signIn();
     await vi.waitFor(() => expect(logOutRequests()).toHaveLength(2));
-    expect(alerts()).toEqual(['Location services error: Ensure that location services are enabled.']);
+    // Shown once the log-out has ended the session, which clears the session's alerts.
+    expect(alerts()).toEqual([]);
+    signOut();
+    await vi.waitFor(() =>
+      expect(alerts()).toEqual(['Location services error: Ensure that location services are enabled.']),
+    );
     expect(tracker.operations().filter((operation) => operation === 'startSchedule')).toHaveLength(1);
     task.cancel();
   });

@@ -69,6 +69,8 @@ export function* logOut(showAlert: boolean) {
   yield delay(LOG_OUT_DELAY_MS);
   yield put(logout());
   if (!showAlert) return;
+  // Shown once the log-out has ended the session, which takes that session's alerts away with it.
+  yield take([accountActionTypes.LOGOUT_SUCCESS, accountActionTypes.LOGOUT_FAILURE]);
   const services: PlatformServices = yield getContext('services');
   yield call(
     [services.alert, services.alert.alert],

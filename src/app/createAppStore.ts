@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type Storage as PersistStorage, persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import createSagaMiddleware, { type EffectMiddleware, type SagaMonitor, type stdChannel } from 'redux-saga';
 import { apiClient, initAPIClient } from '../api/client';
 import { type EventBus, eventBus } from '../navigation/eventBus';
 import { createNavigationReportMiddleware } from '../navigation/reportMiddleware';
@@ -17,6 +17,10 @@ export interface AppStoreOptions {
   baseURL?: string;
   /** Sees every action dispatched, in order (tests record them with it). */
   sagaMonitor?: SagaMonitor;
+  /** See, and may replace, every effect a workflow yields (tests put faults into workers with them). */
+  effectMiddlewares?: EffectMiddleware[];
+  /** The channel the workflows take actions from; tests put actions on it that no reducer sees. */
+  channel?: ReturnType<typeof stdChannel>;
 }
 
 /** What every workflow finds in its saga context. */
@@ -31,11 +35,20 @@ export interface WorkflowContext {
  * Builds the store in the order start-up relies on: workflow middleware, persisted root reducer, store,
  * persistence controller (which starts restoring), the HTTP client's dispatch, then the root workflow.
  */
-export function createAppStore({ services, storage, baseURL, sagaMonitor }: AppStoreOptions) {
+export function createAppStore({
+  services,
+  storage,
+  baseURL,
+  sagaMonitor,
+  effectMiddlewares,
+  channel,
+}: AppStoreOptions) {
   const context: WorkflowContext = { services, apiClient, eventBus };
   const sagaMiddleware = createSagaMiddleware({
     context: context as unknown as Record<string, unknown>,
     sagaMonitor,
+    effectMiddlewares,
+    channel: channel as never,
   });
   const reducer = persistReducer(persistConfig(storage ?? persistStorage(services.keyValueStorage)), rootReducer);
   const store = createStore(

@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
 import { type Channel, channel, type Task } from 'redux-saga';
-import { all, cancel, fork, getContext, put, setContext, spawn, take } from 'redux-saga/effects';
+import { all, call, cancel, fork, getContext, put, setContext, spawn, take } from 'redux-saga/effects';
 import { accountActionTypes } from '../account/actions';
 import { reported } from '../common/takeLatestPerKey';
+import type { PlatformServices } from '../platform/services';
 import { appActionTypes } from './actions';
 
 /** A workflow started with no arguments, such as a feature's root watcher. */
@@ -61,6 +62,13 @@ export function* spawnInSession<Args extends unknown[]>(worker: (...args: Args) 
   else yield spawn(worker as (...rest: unknown[]) => unknown, ...args);
 }
 
+/** The alerts and the banner on screen belong to the session that raised them, and go with it. */
+function* clearSessionMessages() {
+  const services: PlatformServices | undefined = yield getContext('services');
+  services?.alert.withdrawAll();
+  services?.banner.hide();
+}
+
 /**
  * Runs the members for each signed-in session: started at sign-in or at a start-up with a stored token,
  * cancelled at log-out (in the same dispatch that resets the store), and started afresh for the next one.
@@ -72,6 +80,7 @@ export function* watchSessions(members: SessionMembers) {
     const session: Task = yield fork(reported, runSession, members);
     const ended: Action = yield take(isSessionEnd);
     yield cancel(session);
+    yield call(clearSessionMessages);
     if (!isSessionStart(ended)) yield take(isSessionStart);
   }
 }

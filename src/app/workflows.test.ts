@@ -133,6 +133,26 @@ describe('a signed-in session', () => {
     expect(fetches).toBe(1);
     stop();
   });
+  it.each([
+    ['log-out', logoutSuccess()],
+    ['the next sign-in', loginSuccess('tok-b', 'b@example.com')],
+  ])(
+    "takes the session's alerts and banner off the screen at %s; an answer waited for gives nothing",
+    async (_, end) => {
+      const { store, services, stop } = sessionStore([]);
+      store.dispatch(loginSuccess('tok-a', 'a@example.com'));
+      let pressed = false;
+      const answer = services.alert.show('Error', 'Held', [{ text: 'OK', onPress: () => (pressed = true) }]);
+      services.alert.alert('Second');
+      services.banner.show({ message: 'Sorry code was: 500', autoHide: false });
+      store.dispatch(end);
+      expect(services.alert.current()).toBeUndefined();
+      expect(services.banner.current()).toBeUndefined();
+      expect(await answer).toBeUndefined();
+      expect(pressed).toBe(false);
+      stop();
+    },
+  );
 
   it('lets a member that fails end alone and reports it, while the others go on', async () => {
     function* failing(): Generator {

@@ -1,7 +1,8 @@
-import { all, call, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, spawn } from 'redux-saga/effects';
 import { watchAllAccounts } from '../account/workflows';
 import { appConfig } from '../common/appConfig';
 import { Storage } from '../common/storage';
+import { takeEvery } from '../common/watchers';
 import { watchBackHandler } from '../navigation/backWorkflow';
 import { orderLinkMonitor } from '../orders/linkMonitor';
 import { appActionTypes, CAMERA_ORIENTATION_KEY, type SetCurrentCameraOrientationAction } from './actions';

@@ -4,7 +4,7 @@ import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
 import type { PlatformServices } from '../platform/services';
 
 /** A worker that fails in a way nobody foresaw ends alone and is reported; the watcher goes on. */
-export function* reported(worker: (...args: never[]) => Generator, ...args: unknown[]) {
+export function* reported(worker: (...args: never[]) => unknown, ...args: unknown[]) {
   try {
     yield call(worker, ...(args as never[]));
   } catch (error) {

@@ -1,10 +1,11 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { call, delay, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 import { describeError } from '../api/errors';
 import type { DriverRow } from '../api/types';
 import { ZembraAPIService } from '../api/zembraAPIService';
 import type { RootState } from '../app/rootReducer';
 import { OrderStatus } from '../common/constants';
+import { takeEvery, takeLatest, takeLeading } from '../common/watchers';
 import { reloadOrders } from '../navigation/eventActions';
 import { modalNames, updateModalActive } from '../navigation/modalActions';
 import { orderActionTypes, updateOrderStatus } from '../orders/actions';

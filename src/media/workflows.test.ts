@@ -153,6 +153,14 @@ describe('failures on the way', () => {
       alerts: 0,
     },
     {
+      name: 'no reply to every address request keeps the file',
+      size: FILE_PART_SIZE + 1,
+      faults: [{ path: parts, drop: true }],
+      kept: true,
+      addressCalls: 3,
+      alerts: 0,
+    },
+    {
       name: 'a 404 on the part addresses deletes the file, alerts once and tries no more',
       size: FILE_PART_SIZE + 1,
       faults: [{ path: parts, status: 404 }],
@@ -195,6 +203,8 @@ describe('failures on the way', () => {
     expect(Object.keys(live.services.fileSystem.files())).toEqual(kept ? [path] : []);
     expect(live.services.alert.shown.map((alert) => alert.title)).toEqual(Array(alerts).fill('Video Upload Error'));
     if (!kept && alerts === 0) {
+      // Every attempt's address request was answered, the last one's included: the upload ended on that attempt.
+      expect(addressRequests().map((request) => request.status)).toEqual(Array(addressCalls).fill(200));
       expect(storedVideos()).toEqual([{ size, sha256: sha256(bytes) }]);
       const completion = completions()[0].body as { parts: { part_number: number; etag: string }[] };
       expect(completion.parts.map((part) => part.part_number)).toEqual([1, 2, 3]);
@@ -323,9 +333,14 @@ describe('the upload queue', () => {
     await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 400, times: 1 });
     const { store, actions } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
-    await vi.waitFor(() => expect(storageSent.some((request) => request.method === 'PUT')).toBe(true));
+    // Signed out once the stand-in holds the part's put, so there is a connection for the abort to close.
+    await vi.waitFor(() => expect(live.server.context.requests.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
     await new Promise((resolve) => setTimeout(resolve, 600));
+    // The held part's put was aborted, not left to run on: the stand-in saw its connection close unanswered.
+    expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
+      expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
+    ]);
     expect(live.sent.filter((request) => /complete/.test(request.reached))).toEqual([]);
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
 

@@ -9,6 +9,7 @@ import { isAllowedStorageAddress, STORAGE_TIMEOUT_MS, storageClient } from '../a
 import type { MultipartUpload, PresignedUpload } from '../api/types';
 import { VideoTypes } from '../common/constants';
 import { removeFileExtension } from '../common/fileName';
+import { reported } from '../common/takeLatestPerKey';
 import { orderActionTypes, setIsAllUnpackingVideosUploaded, uploadOrderVideo } from '../orders/actions';
 import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';
@@ -237,7 +238,8 @@ export function* uploadOrderVideoChannel() {
   );
   for (;;) {
     const request: UploadRequest = yield take(requests as never);
-    yield call(uploadOrderVideoWorkflow, request);
+    // One upload that fails unforeseen is reported; the queue goes on with the next video.
+    yield call(reported, uploadOrderVideoWorkflow, request);
   }
 }
 

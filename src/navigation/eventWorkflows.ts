@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { call, getContext, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 import { accountsAPI } from '../api/accountsAPI';
 import { describeError } from '../api/errors';
 import type { RootState } from '../app/rootReducer';
 import { now } from '../common/dates/now';
+import { takeEvery, takeLatest } from '../common/watchers';
 import { setEarlyArrivalRequest } from '../dispatch/actions';
 import { checkLatenessOrders } from '../orders/actions';
 import { updateAPIQuerystring, updateLastListKey } from '../orders/filterActions';

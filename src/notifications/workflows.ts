@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { replyBodyOrError } from '../api/errors';
 import { setAccountStateTimestamp } from '../app/actions';
 import { currentTimeMs } from '../common/dates/clock';
-import { reported, takeLatestPerKey } from '../common/takeLatestPerKey';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
+import { takeEvery } from '../common/watchers';
 import { platformServices } from '../platform/sagaContext';
 import {
   type GetNewNotificationsAction,
@@ -64,5 +65,5 @@ const onlyList = () => 'new';
 
 export function* watchAllNotifications() {
   yield takeLatestPerKey(types.GET_NOTIFICATIONS_NEW, onlyList, getNewNotificationsWorkflow);
-  yield takeEvery(types.MARK_NOTIFICATION_READ_REQUEST, reported, markNotificationReadWorkflow);
+  yield takeEvery(types.MARK_NOTIFICATION_READ_REQUEST, markNotificationReadWorkflow);
 }

@@ -194,6 +194,42 @@ export function segmentOfStatus(status: unknown): Pick<Order, 'segment' | 'itemS
     : { segment: OrderSegment.DROPOFF, itemStatus: 'quality_checked' };
 }
 
+const textFields = [
+  'status',
+  'address_line1',
+  'address_line2',
+  'address_line3',
+  'postcode',
+  'pickup_start',
+  'pickup_end',
+  'dropoff_start',
+  'dropoff_end',
+] as const;
+const listFields = ['notes', 'lines', 'damage_issues', 'restrictions'] as const;
+const recordFields = ['user', 'actions', 'early_arrival'] as const;
+
+const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+/**
+ * Whether a success reply to the order detail is the partner order record it claims to be: a record of the
+ * order asked for, its status a text, and every other field that came of its kind. A portal's HTML page,
+ * malformed JSON or wrongly typed fields are a failed load, never an empty order that can be completed.
+ */
+export function isReadableOrder(body: unknown, orderId: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const reply = body as Reply;
+  if (typeof reply.id !== 'number' || String(reply.id) !== String(orderId)) return false;
+  if (typeof reply.status !== 'string') return false;
+  const fits = (field: string, check: (value: unknown) => boolean) => reply[field] === undefined || check(reply[field]);
+  return (
+    textFields.every((field) => fits(field, isTextOrNull)) &&
+    listFields.every((field) => fits(field, Array.isArray)) &&
+    recordFields.every((field) => fits(field, isRecord)) &&
+    fits('location', (value) => value === null || isRecord(value))
+  );
+}
+
 export function createOrder(body: unknown): Order {
   const reply = recordOf(body);
   const user = createUser(reply.user);

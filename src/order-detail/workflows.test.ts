@@ -13,6 +13,7 @@ import {
   uploadNotAtHomePhoto,
 } from './actions';
 import { ORDER_DETAIL_QUERY } from './api';
+import { detailErrorText, detailErrorTexts } from './detailErrors';
 import { getState, loadedOrder, orderReducer } from './reducer';
 import { COMPLETION_ERROR, PHONE_ERROR, watchAllOrderDetails } from './workflows';
 
@@ -119,6 +120,24 @@ describe('fetching an order detail', () => {
     expect(JSON.stringify(apiError)).not.toContain('tok-driver-101');
     expect(isLoading).toBe(false);
     expect(h.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'Not found.' }]);
+    h.stop();
+  });
+
+  it.each([
+    ['an HTML page', { text: '<html><body>Sign in to the network</body></html>' }],
+    ['malformed JSON', { text: '{"id": 1021, "status": "acc' }],
+    ['another order', { body: { id: 1022, status: 'accepted' } }],
+    ['a wrongly typed field', { body: { id: 1021, status: 'accepted', lines: 'six' } }],
+    ['a record without a status', { body: { id: 1021 } }],
+  ])('fails a 200 carrying %s, storing no order to work', async (_, reply) => {
+    await live.fault({ method: 'GET', path: '/api/partner/v1.1/orders/1021/', status: 200, ...reply });
+    const h = harness();
+    const done = h.settled('FETCH_ORDER_DETAILS');
+    h.store.dispatch(fetchOrderDetails(1021));
+    expect((await done).type).toBe(types.FETCH_ORDER_DETAILS_FAILURE);
+    expect(loadedOrder(h.entry(1021)) ?? null).toBeNull();
+    expect(detailErrorText(h.entry(1021).apiError)).toBe(detailErrorTexts.other);
+    expect(h.services.crashReporter.reports).toHaveLength(1);
     h.stop();
   });
 

@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 import { describeError, replyBodyOrError } from '../api/errors';
 import { postPresignedForm } from '../api/presignedForm';
 import type { PresignedUpload } from '../api/types';
 import { getCurrentPosition, type Position } from '../common/position';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
+import { takeEvery } from '../common/watchers';
 import type { EventBus } from '../navigation/eventBus';
 import { platformServices } from '../platform/sagaContext';
 import type { PlatformServices } from '../platform/services';
@@ -28,6 +29,7 @@ import {
   updateNotAtHomeService,
 } from './api';
 import { type NotAtHomeRecord, NotAtHomeStep } from './notAtHome';
+import { isReadableOrder } from './records';
 
 export const PHONE_ERROR = { phoneError: 'phone number is not available' } as const;
 
@@ -51,6 +53,12 @@ export function* fetchOrderDetailsWorkflow({ orderId }: FetchOrderDetailsAction)
   } catch (error) {
     yield* report(error);
     yield put(fetchOrderDetailsFailure(orderId, describeError(error)));
+    return;
+  }
+  if (!isReadableOrder(reply.data, orderId)) {
+    const unreadable = { message: 'The order detail could not be read.', status: reply.status };
+    yield* report(new Error(unreadable.message));
+    yield put(fetchOrderDetailsFailure(orderId, unreadable));
     return;
   }
   yield put(fetchOrderDetailsSuccess(orderId, reply.data));

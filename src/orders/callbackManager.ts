@@ -12,8 +12,12 @@ export class CallbackManagerService {
     return reply.data?.status === CallbackStatus.AVAILABLE;
   }
 
+  /** A success whose body is not the call-back record (a portal's page, malformed JSON) fails as any failure does. */
   async request(delay: number): Promise<void> {
-    await callbackAPI.requestCallbackService({ delay });
+    const reply = await callbackAPI.requestCallbackService({ delay });
+    const body: unknown = reply.data;
+    const status = body !== null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+    if (typeof status !== 'string') throw new Error('The call-back reply could not be read.');
   }
 }
 

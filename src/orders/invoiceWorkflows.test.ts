@@ -409,6 +409,20 @@ describe('the invoice and line requests on the stand-in server', () => {
           .mockResolvedValue(reply({ ...details([]), currency: undefined } as unknown as InvoiceDetails)),
       true,
     ],
+    ...(
+      [
+        ['a reply without category_items', { ...details([]), category_items: undefined }],
+        ['a reply whose lines hold null', details([null as unknown as InvoiceLineRecord])],
+        ['a reply with a line whose item is null', details([{ ...line(1, 10, 1), item: null } as never])],
+      ] as const
+    ).map(
+      ([name, body]) =>
+        [
+          name,
+          () => vi.spyOn(ordersAPI, 'getInvoiceDetails').mockResolvedValue(reply(body as unknown as InvoiceDetails)),
+          true,
+        ] as [string, () => void, boolean],
+    ),
     [
       'a reply holding one line twice',
       () =>

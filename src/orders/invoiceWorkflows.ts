@@ -1,23 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { Action, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  cancelled,
-  delay,
-  fork,
-  getContext,
-  join,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { call, cancel, cancelled, delay, fork, getContext, join, put, select, take } from 'redux-saga/effects';
 import { ordersAPI } from '../api/ordersAPI';
 import type { InvoiceDetails, InvoiceLineRecord } from '../api/types';
-import { takeLatestPerKey } from '../common/takeLatestPerKey';
+import { reported, takeLatestPerKey } from '../common/takeLatestPerKey';
+import { takeEvery, takeLatest } from '../common/watchers';
 import { hideModal } from '../navigation/actions';
 import type { PlatformServices } from '../platform/services';
 import {
@@ -111,9 +99,23 @@ function hasRepeatedLine(lines: InvoiceLineRecord[]): boolean {
   return false;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A line the builder can draw: its own id and an item with an id. */
+const isReadableLine = (line: unknown) =>
+  isObject(line) && typeof line.id === 'number' && isObject(line.item) && typeof line.item.id === 'number';
+
+const isReadableCategory = (category: unknown) => isObject(category) && Array.isArray(category.items);
+
 function isReadableDetails(details: unknown): details is InvoiceDetails {
-  const reply = details as Partial<InvoiceDetails> | null;
-  return Array.isArray(reply?.lines) && typeof reply?.currency === 'object' && reply.currency !== null;
+  if (!isObject(details) || !isObject(details.currency)) return false;
+  const { lines, category_items: categories } = details;
+  return (
+    Array.isArray(lines) &&
+    lines.every(isReadableLine) &&
+    Array.isArray(categories) &&
+    categories.every(isReadableCategory)
+  );
 }
 
 export function* loadInvoiceWorkflow(held: HeldQuantities, action: LoadInvoiceRequestAction) {
@@ -196,7 +198,7 @@ export function* watchItemQuantityUpdates(held: HeldQuantities, loaded: LoadInvo
       const previous = held.changes.get(itemId);
       if (previous) yield cancel(previous.task);
       const change = { orderId, itemId, quantity };
-      const task: Task = yield fork(sendAfterQuiet, held, change);
+      const task: Task = yield fork(reported, sendAfterQuiet, held, change);
       held.changes.set(itemId, { ...change, task });
     }
   } finally {

@@ -3,6 +3,7 @@ import { call, getContext, put, select, take } from 'redux-saga/effects';
 import { appActionTypes } from '../app/actions';
 import { UpdateInterval } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
+import { reported } from '../common/takeLatestPerKey';
 import type { EventBus } from '../navigation/eventBus';
 import { eventNames } from '../navigation/eventNames';
 import { listOrders, orderActionTypes } from './actions';
@@ -42,7 +43,7 @@ export function* monitorOrderLists(started: UnknownAction) {
     if (action.state !== 'active') continue;
     const lastKey: string | null = yield select(getLastListKeyUpdated);
     if (lastKey === null || !listRequiresUpdate(stamps, lastKey, now)) continue;
-    yield call(refreshList, lastKey);
+    yield call(reported, refreshList, lastKey);
     // Stamped at once, so another return within 30 s asks for nothing even while this reload runs.
     stamps.set(lastKey, now);
   }

@@ -161,7 +161,18 @@ describe('completing a segment', () => {
       },
     ],
     ['no reply', { drop: true }, expect.objectContaining({ message: expect.any(String) }), { canRetry: true }],
-  ])(
+    ...[
+      ['a 200 HTML page', { status: 200, text: '<html><body>Portal</body></html>' }],
+      ['a 200 of malformed JSON', { status: 200, text: '{"id": 1004, "sta' }],
+      ['a 200 for another order', { status: 200, body: { id: 'x', status: 'in_progress' } }],
+      ['a 200 with a wrongly typed status', { status: 200, body: { id: 1004, status: 7 } }],
+    ].map(([name, fault]) => [
+      name,
+      fault,
+      expect.objectContaining({ message: 'The completion reply could not be read.' }),
+      { canRetry: true },
+    ]),
+  ] as [string, object, unknown, object][])(
     'after %s reports it, keeps the form open with the error and tells the order detail',
     async (_name, fault, reported, error) => {
       await t.live.fault({ path: PICKUP, method: 'POST', ...fault });

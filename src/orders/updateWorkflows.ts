@@ -126,6 +126,19 @@ function badRequestMessage(error: unknown): string | undefined {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
+/**
+ * The completion's reply as a record of the completed order, or undefined when a success status carries
+ * something else (a portal's HTML page, malformed JSON, another order's id): the server never said it recorded
+ * this completion, so it is not laid over the stored order.
+ */
+function completionReply(body: unknown, orderId: unknown): Record<string, unknown> | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const reply = body as Record<string, unknown>;
+  if (reply.id !== undefined && reply.id !== orderId) return undefined;
+  if (reply.status !== undefined && typeof reply.status !== 'string') return undefined;
+  return reply;
+}
+
 export function* completeSegmentWorkflow(action: CompleteSegmentRequestAction) {
   const { order, data } = action;
   const { distance, position } = yield* measureDistance(order);
@@ -143,9 +156,11 @@ export function* completeSegmentWorkflow(action: CompleteSegmentRequestAction) {
   };
   const complete = order.itemStatus === OrderStatus.ACCEPTED ? ordersAPI.completePickup : ordersAPI.completeDropoff;
   try {
-    const reply: AxiosResponse<Record<string, unknown>> = yield call(complete, order.id, payload);
+    const reply: AxiosResponse<unknown> = yield call(complete, order.id, payload);
+    const recorded = completionReply(reply.data, order.id);
+    if (!recorded) throw new Error('The completion reply could not be read.');
     const detailWillClose: boolean = yield select(isDetailOnTop, order.id);
-    yield put(segmentCompleted({ ...order, ...(reply.data ?? {}) }));
+    yield put(segmentCompleted({ ...order, ...recorded }));
     yield put(hideModal());
     yield put(completedPickupOrDropoff(order.id));
     // The day's list holds the segment as it was: a card completed from the list would stay on it, ready to be

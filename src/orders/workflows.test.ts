@@ -19,6 +19,7 @@ import {
   orderActionTypes as types,
 } from './actions';
 import { apiQueries } from './listQueries';
+import { segmentRow } from './rowFixtures';
 import type { CombinedOrder } from './types';
 import { EVENT_DELAY_MS, watchAllOrders } from './workflows';
 
@@ -198,6 +199,32 @@ describe('loading a partner list page by page', () => {
     const rows = (result as Success).orders.flatMap((entry) => [entry.pickupOrder, entry.dropoffOrder].filter(Boolean));
     expect(rows).toHaveLength(300);
     stop();
+  });
+
+  it.each([
+    ['null', null],
+    ['a row without an id', { segment: 'pickup' }],
+  ])('skips a row that is %s, reports it and keeps the rows read', async (_, unreadable) => {
+    await resetTo('default');
+    const rows = [
+      segmentRow({ id: 4001, segment: 'pickup' }),
+      unreadable,
+      segmentRow({ id: 4002, segment: 'dropoff' }),
+    ];
+    await control('faults', {
+      path: '/api/partner/v1.1/orders/',
+      status: 200,
+      body: { count: 3, next: null, results: rows },
+    });
+    const harness = makeStore();
+    const loaded = harness.nextOf(types.LIST_ORDERS_SUCCESS);
+    harness.store.dispatch(listOrdersWithQuery('today', todayQuery()));
+    const result = (await loaded) as Success;
+    expect(result.orders.map((entry) => entry.id).sort()).toEqual([4001, 4002]);
+    expect(harness.services.crashReporter.reports).toEqual([
+      expect.objectContaining({ kind: 'message', extra: { skipped: 1 } }),
+    ]);
+    harness.stop();
   });
 
   it.each([

@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, getContext, put, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, delay, fork, getContext, put, take } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
 import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
 import { spawnInSession } from '../app/session';
 import { OrderLateness } from '../common/constants';
 import { reported } from '../common/takeLatestPerKey';
+import { takeLatest } from '../common/watchers';
 import { watchDriverAllocation } from '../dispatch/workflows';
 import { checkIfAnyMediaIsNotUploadedWorkflow, uploadOrderVideoChannel } from '../media/workflows';
 import type { EventBus } from '../navigation/eventBus';
@@ -58,6 +59,21 @@ function* reportEarlyStop(reason: { status: number; rowsRead: number } | { nextL
   services?.crashReporter.captureMessage('The partner order list stopped before its last page.', reason);
 }
 
+const isReadableRow = (row: unknown) =>
+  row !== null && typeof row === 'object' && typeof (row as { id?: unknown }).id === 'number';
+
+/** The rows of a page that can be read; an unreadable one (null, no id) is skipped and reported, the rest stay. */
+function* readableRows<Row>(rows: unknown[]) {
+  const readable = rows.filter(isReadableRow) as Row[];
+  if (readable.length < rows.length) {
+    const services: PlatformServices | undefined = yield getContext('services');
+    services?.crashReporter.captureMessage('An order list row could not be read and was skipped.', {
+      skipped: rows.length - readable.length,
+    });
+  }
+  return readable;
+}
+
 /**
  * Reads the partner list page by page, pairing each page's rows on its own, until the last page,
  * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server.
@@ -79,7 +95,7 @@ export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestActi
     const results = reply.data?.results;
     if (!Array.isArray(results)) throw new Error('The order list could not be read.');
     rowsRead += results.length;
-    entries.push(...createSingleOrderArrrayFromApiData(results));
+    entries.push(...createSingleOrderArrrayFromApiData(yield* readableRows<SegmentOrder>(results)));
     if (rowsRead >= PAGE_ROW_LIMIT) break;
     const next = nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
     if (!('query' in next)) {
@@ -113,7 +129,7 @@ function* listFlatOrders(endpoint: FlatListCall, action: ListOrdersRequestAction
   try {
     const reply: AxiosResponse<unknown> = yield call(endpoint, { params: action.params });
     if (!Array.isArray(reply.data)) throw new Error('The order list could not be read.');
-    orders = reply.data;
+    orders = yield* readableRows(reply.data);
   } catch (error) {
     yield put(listOrdersFailure(action.listKey, error));
     return;

@@ -11,6 +11,7 @@ import {
 import { elevation } from './elevation';
 import { Text } from './Text';
 import { colors } from './theme/colors';
+import { TouchArea } from './touchArea';
 import { upperCaseLabel } from './upperCaseLabel';
 
 export interface ButtonProps {
@@ -79,6 +80,7 @@ export function Button({
       onLongPress={onLongPress}
       style={buttonStyle}
     >
+      <TouchArea />
       {content}
     </TouchableOpacity>
   );

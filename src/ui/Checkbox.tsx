@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { MaterialIcon } from './icons/MaterialIcon';
 import { Text } from './Text';
 import { colors } from './theme/colors';
+import { MIN_TOUCH_SIZE, touchPadding } from './touchArea';
 
 export interface CheckboxProps {
   label: string;
@@ -33,7 +34,8 @@ export function Checkbox({ label, checked, onPress, style }: CheckboxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The row draws nothing of its own, so padding grows a one-line row's pressable area to 44 high in place.
+  row: { flexDirection: 'row', alignItems: 'flex-start', ...touchPadding(MIN_TOUCH_SIZE, 24) },
   pressed: { opacity: 0.6 },
   label: { flex: 1, marginLeft: 10, marginTop: 4 },
 });

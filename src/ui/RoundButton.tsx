@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 import { elevation } from './elevation';
 import { MaterialIcon } from './icons/MaterialIcon';
 import { colors } from './theme/colors';
+import { TouchArea } from './touchArea';
 
 export interface RoundButtonProps {
   /** Material Icons glyph name. */
@@ -15,6 +16,7 @@ export interface RoundButtonProps {
 export function RoundButton({ icon, onPress, style, testID }: RoundButtonProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.85} onPress={onPress} style={[styles.circle, style]}>
+      <TouchArea />
       <MaterialIcon name={icon} size={22} color={colors.roundButtonText} />
     </TouchableOpacity>
   );

@@ -27,12 +27,20 @@ function readBody(data: unknown): unknown {
   }
 }
 
+function sentAddress(config: InternalAxiosRequestConfig): string {
+  try {
+    return apiClient.getUri(config);
+  } catch {
+    return '';
+  }
+}
+
 function record(sent: SentRequest[], config: InternalAxiosRequestConfig, request: unknown, status: number) {
-  // A browser's request knows the address it reached; under node, axios's request carries it on its reply.
-  const address =
-    (request as XMLHttpRequest | undefined)?.responseURL ||
-    (request as { res?: { responseUrl?: string } } | undefined)?.res?.responseUrl ||
-    '';
+  // A browser's request knows the address it reached, and under node axios's request carries it on its reply. A
+  // request that was sent and got no reply has no response address: the address it was sent to stands in, so it
+  // still counts where the test looks for it. One refused before sending reached no address at all.
+  const sentRequest = request as (XMLHttpRequest & { res?: { responseUrl?: string } }) | undefined;
+  const address = sentRequest ? sentRequest.responseURL || sentRequest.res?.responseUrl || sentAddress(config) : '';
   const url = address ? new URL(address) : undefined;
   if (url?.pathname.startsWith('/__control/')) return;
   sent.push({

@@ -12,6 +12,7 @@ import { setFilter } from '../../orders/filterActions';
 import { createSingleOrderArrrayFromApiData, expandOrderListWithHiddenDifferentDriverData } from '../../orders/pairing';
 import { segmentRow } from '../../orders/rowFixtures';
 import type { SegmentOrder } from '../../orders/types';
+import { TestIds } from '../../ui/TestIds';
 import {
   addOrderToCreateList,
   orderCreationActionTypes,
@@ -59,6 +60,7 @@ describe('Schedule', () => {
   it('shows the spinner until its day is loaded, then the five inner tabs', () => {
     const { store } = renderWithStore(<Schedule.Today />);
     expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByTestId(TestIds.screens.schedule)).toBeTruthy();
     act(() => {
       store.dispatch(today());
     });

@@ -13,6 +13,7 @@ import type { ScheduleItem } from '../../orders/schedule';
 import { createScheduleSelector } from '../../orders/selectors';
 import { Loading } from '../../ui/Loading';
 import { TabView } from '../../ui/TabView';
+import { TestIds } from '../../ui/TestIds';
 import type { TabRoute } from '../../ui/tabViewTypes';
 import { addOrderToCreateList, removeFromCreateList } from '../actions';
 import { ScheduleButtons, type ScheduleButtonsProps } from '../components/ScheduleButtons';
@@ -115,7 +116,7 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
     eventBus.emit(eventNames.checkIfLatenessOrdersExist, {});
     setIndex(next);
   }, []);
-  if (!schedule) return <Loading />;
+  if (!schedule) return <ScheduleFrame>{<Loading />}</ScheduleFrame>;
   const selectedKey = SCHEDULE_TABS[index].key;
   const renderScene = ({ route }: { route: TabRoute }) => {
     const key = route.key as TabKey;
@@ -138,12 +139,23 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
     return <ScheduleMapTab items={schedule.all} isToday={isToday} isSelected={key === selectedKey} />;
   };
   return (
-    <View style={styles.fill} testID={`schedule-${listKey}`}>
-      <TabView
-        navigationState={{ index, routes: SCHEDULE_TABS }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-      />
+    <ScheduleFrame>
+      <View style={styles.fill} testID={`schedule-${listKey}`}>
+        <TabView
+          navigationState={{ index, routes: SCHEDULE_TABS }}
+          renderScene={renderScene}
+          onIndexChange={onIndexChange}
+        />
+      </View>
+    </ScheduleFrame>
+  );
+}
+
+/** The screen's own view, which carries the screen's test id from its first drawing on, the spinner's included. */
+function ScheduleFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.fill} testID={TestIds.screens.schedule}>
+      {children}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { setCurrentCameraOrientation } from '../../app/actions';
 import type { RootState } from '../../app/rootReducer';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
+import { TouchArea } from '../../ui/touchArea';
 
 export interface CameraOrientationToggleProps {
   /** Where the toggle stands ("qc" or "invoice"); both behave alike. */
@@ -21,6 +22,7 @@ export function CameraOrientationToggle(_props: CameraOrientationToggleProps) {
       style={styles.button}
       onPress={() => dispatch(setCurrentCameraOrientation(orientation !== 'front' ? 'front' : 'back'))}
     >
+      <TouchArea />
       <Text style={styles.label} numberOfLines={1}>{`CAMERA: ${orientation.toUpperCase()}`}</Text>
     </Pressable>
   );

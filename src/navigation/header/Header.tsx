@@ -6,11 +6,13 @@ import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { platform } from '../../ui/platform';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
+import { touchPadding } from '../../ui/touchArea';
 import type { HeaderProps } from '../cards/stackTypes';
 import { useTopInset } from '../cards/useTopInset';
 import { Metrics } from '../constants';
 import { getRouteConfig } from '../routeTable';
 import { headerTitleFor, type LeftAction, leftButtonFor } from './headerModel';
+import { useFittingTitle } from './useFittingTitle';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -25,6 +27,8 @@ export function Header(props: HeaderProps) {
   const visible = options.isVisible !== false;
   const left = leftButtonFor(options, scene);
   const hasRight = Boolean(options.renderRightComponent);
+  const title = visible ? headerTitleFor(config, props) : '';
+  const fitting = useFittingTitle(String(title));
 
   const press = (action: LeftAction) => {
     if (action.kind === 'custom') dispatch(action.action);
@@ -44,7 +48,7 @@ export function Header(props: HeaderProps) {
                 accessibilityRole="button"
                 hitSlop={HIT_SLOP}
                 onPress={() => press(left.action)}
-                style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+                style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
               >
                 <MaterialIcon name={left.glyph} size={24} color={colors.appBarIcon} />
                 {left.glyph === 'menu' && unread.length > 0 ? (
@@ -56,11 +60,23 @@ export function Header(props: HeaderProps) {
           {/* With nothing on the right, the title has the right's share too, so it is cut only when it must be. */}
           <View
             testID="headerTitleArea"
-            style={[styles.area, styles.title, hasRight ? styles.titleBesideRight : styles.wideTitle]}
+            onLayout={fitting.onAreaLayout}
+            style={[
+              styles.area,
+              styles.title,
+              styles.titleClip,
+              hasRight ? styles.titleBesideRight : styles.wideTitle,
+              fitting.areaStyle,
+            ]}
           >
             {visible ? (
-              <Text style={styles.titleText} numberOfLines={1} testID="headerTitle">
-                {headerTitleFor(config, props)}
+              <Text
+                style={[styles.titleText, fitting.style]}
+                numberOfLines={1}
+                testID="headerTitle"
+                onLayout={fitting.onTitleLayout}
+              >
+                {title}
               </Text>
             ) : null}
           </View>
@@ -84,6 +100,8 @@ const styles = StyleSheet.create({
   plain: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
   row: { flexDirection: 'row' },
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  // A title drawn at its whole width while it is measured stays inside its own area.
+  titleClip: { overflow: 'hidden' },
   left: { marginLeft: 16, alignItems: 'flex-start' },
   title: { marginLeft: 20 },
   wideTitle: { flex: 2, marginRight: 16 },
@@ -92,6 +110,7 @@ const styles = StyleSheet.create({
   // the title takes that area's share besides its own, less what the controls use.
   rightToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   titleBesideRight: { flexGrow: 2 },
+  leftButton: touchPadding(24, 24),
   pressed: { opacity: 0.6 },
   titleText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   dot: {

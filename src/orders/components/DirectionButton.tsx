@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { touchPadding } from '../../ui/touchArea';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -31,7 +32,7 @@ export function DirectionButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, justifyContent: 'center' },
+  button: { paddingHorizontal: 16, justifyContent: 'center', ...touchPadding(68, 36) },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   inert: { opacity: 0.3 },

@@ -6,6 +6,7 @@ import { eventBus } from '../../navigation/eventBus';
 import { eventNames } from '../../navigation/eventNames';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { colors } from '../../ui/theme/colors';
+import { touchPadding } from '../../ui/touchArea';
 import { listOrders } from '../actions';
 import { partnerListKeys } from '../listQueries';
 import type { OrdersState } from '../reducer';
@@ -60,7 +61,7 @@ export function ListRefreshButton({ listKey, disabled = false, style }: ListRefr
       aria-disabled={inert}
       hitSlop={HIT_SLOP}
       onPress={press}
-      style={({ pressed }) => [style, inert ? styles.inert : pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, style, inert ? styles.inert : pressed && styles.pressed]}
     >
       <MaterialIcon name="refresh" size={24} color={colors.appBarIcon} />
     </Pressable>
@@ -68,6 +69,7 @@ export function ListRefreshButton({ listKey, disabled = false, style }: ListRefr
 }
 
 const styles = StyleSheet.create({
+  touch: touchPadding(24, 24),
   inert: { opacity: 0.4 },
   pressed: { opacity: 0.6 },
 });

@@ -89,6 +89,20 @@ describe('NoNewOrders', () => {
     expect(checks()).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', { text: '<html><body>Portal</body></html>' }],
+    ['malformed JSON', { text: '{"status": "requ' }],
+    ['a wrongly typed status', { body: { status: 1 } }],
+  ])('takes a 200 carrying %s as a failed request', async (_, reply) => {
+    await live.fault({ path: CALLBACK, method: 'POST', status: 200, ...reply });
+    const { alerts } = show(panel());
+    await waitFor(() => expect(enabled(soon())).toBe(true));
+    fireEvent.click(screen.getByText('WITHIN 1 HR'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0].title).toBe('Error');
+    expect(enabled(soon())).toBe(true);
+  });
+
   it('asks again on a redraw only once 300000 ms have passed since the last answer', async () => {
     let now = 1_000_000;
     setClock(() => now);

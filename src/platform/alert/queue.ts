@@ -78,6 +78,12 @@ export function createAlertQueue() {
       entry.settle(undefined);
       entry.options.onDismiss?.();
     },
+    withdrawAll() {
+      if (entries.length === 0) return;
+      const withdrawn = entries.splice(0, entries.length);
+      changed();
+      for (const entry of withdrawn) entry.settle(undefined);
+    },
     pending: (): readonly PendingAlert[] => entries,
   } satisfies AlertQueue & Record<string, unknown>;
 }

@@ -39,4 +39,6 @@ export interface AlertQueue extends NativeAlert {
   subscribe(listener: () => void): () => void;
   press(id: number, buttonIndex: number): void;
   dismiss(id: number): void;
+  /** Withdraws every alert unanswered, as at log-out: no button's onPress runs, each waiting `show` gives undefined. */
+  withdrawAll(): void;
 }

@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrderSummary } from '../../order-detail/components/OrderSummary';
-
-const { Row } = OrderSummary;
-
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import type { FeedbackOrder } from '../types';
+
+const { Row } = OrderSummary;
 
 const NOT_GIVEN = 'n/a';
 
