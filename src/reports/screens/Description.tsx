@@ -7,12 +7,12 @@ import { TextForm } from '../../ui/TextForm';
 export const DESCRIPTION_MAX_LENGTH = 250;
 
 export interface DescriptionProps {
-  initText: string;
-  onSelect: (text: string) => void;
+  initText?: string;
+  onSelect?: (text: string) => void;
 }
 
 /** Free details for the more-time report; "Save" hands them back, "Cancel" leaves them as they were. */
-export function Description({ initText, onSelect }: DescriptionProps) {
+export function Description({ initText = '', onSelect }: DescriptionProps) {
   const dispatch = useDispatch();
   const [text, setText] = useState(initText);
   return (
@@ -25,7 +25,7 @@ export function Description({ initText, onSelect }: DescriptionProps) {
         submitButtonText="Save"
         submitButtonProps={{
           onPress: () => {
-            onSelect(text);
+            onSelect?.(text);
             dispatch(navigatePop());
           },
         }}

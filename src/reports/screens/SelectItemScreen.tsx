@@ -8,15 +8,17 @@ import { searchItems } from '../orderReportForms';
 import type { ReportItem } from '../reportOptions';
 
 export const ITEM_SEARCH_MAX_LENGTH = 30;
+export const NO_ITEMS: readonly never[] = [];
 export const ITEM_SEARCH_PLACEHOLDER = 'Search invoice item';
 
 export interface SelectItemScreenProps {
-  items: readonly ReportItem[];
-  onSelect: (item: ReportItem) => void;
+  /** A route opened without its list shows none. */
+  items?: readonly ReportItem[];
+  onSelect?: (item: ReportItem) => void;
 }
 
 /** The order's items, searched by name; a tap chooses one and goes back. */
-export function SelectItemScreen({ items, onSelect }: SelectItemScreenProps) {
+export function SelectItemScreen({ items = NO_ITEMS, onSelect }: SelectItemScreenProps) {
   const dispatch = useDispatch();
   const [search, setSearch] = useState('');
   return (
@@ -30,7 +32,7 @@ export function SelectItemScreen({ items, onSelect }: SelectItemScreenProps) {
           <FlatListItem
             item={item}
             onPress={(chosen) => {
-              onSelect(chosen);
+              onSelect?.(chosen);
               dispatch(navigatePop());
             }}
           />

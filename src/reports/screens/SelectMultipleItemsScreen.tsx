@@ -6,15 +6,16 @@ import { SearchInput } from '../../ui/SearchInput';
 import { MultipleFlatListItem } from '../components/kit/FlatListItem';
 import { SubmitContainer } from '../components/SubmitContainer';
 import { type SelectableItem, searchItems, toggleSelected, withSelectedFlags } from '../orderReportForms';
-import { ITEM_SEARCH_MAX_LENGTH, ITEM_SEARCH_PLACEHOLDER, selectScreenStyles } from './SelectItemScreen';
+import { ITEM_SEARCH_MAX_LENGTH, ITEM_SEARCH_PLACEHOLDER, NO_ITEMS, selectScreenStyles } from './SelectItemScreen';
 
 export interface SelectMultipleItemsScreenProps {
-  items: readonly SelectableItem[];
-  onSelect: (items: SelectableItem[]) => void;
+  /** A route opened without its list shows none. */
+  items?: readonly SelectableItem[];
+  onSelect?: (items: SelectableItem[]) => void;
 }
 
 /** The order's items with a flag each; "Select items" hands back the whole list, flags included. */
-export function SelectMultipleItemsScreen({ items, onSelect }: SelectMultipleItemsScreenProps) {
+export function SelectMultipleItemsScreen({ items = NO_ITEMS, onSelect }: SelectMultipleItemsScreenProps) {
   const dispatch = useDispatch();
   const [all, setAll] = useState(() => withSelectedFlags(items));
   const [search, setSearch] = useState('');
@@ -23,7 +24,7 @@ export function SelectMultipleItemsScreen({ items, onSelect }: SelectMultipleIte
       testID="selectItemsSubmit"
       buttonText="Select items"
       onPress={() => {
-        onSelect(all);
+        onSelect?.(all);
         dispatch(navigatePop());
       }}
     >
