@@ -9,6 +9,7 @@ import {
   serverTables,
   signInAsDriver,
   test,
+  waitForPageStill,
   waitForStill,
 } from './support';
 
@@ -290,6 +291,7 @@ test('a driver reports that the ready order needs more time', async ({ page, sho
   await page.locator('textarea').fill('Stains need a second treatment overnight');
   await page.getByText('SAVE', { exact: true }).click();
   await expect(page.getByTestId('descriptionField')).toContainText('Stains need a second...');
+  await waitForPageStill(page);
   await shot('more-time-full');
 
   await page.getByTestId('moreTimeSubmit').click();
