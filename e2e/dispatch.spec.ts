@@ -90,7 +90,14 @@ test("the Map tab shows the current, next and late segments and opens a marker's
   await map.getByTestId('map-marker-1702-accepted').dispatchEvent('click');
   await expect(map.getByText('Order 1702')).toBeVisible();
   await expect(map.getByTestId(/^map-marker-/)).toHaveCount(1);
+  // The panel is the order's summary, its time row the marker's slot.
+  const summary = map.getByTestId('map-detail-summary');
+  await expect(summary).toContainText('Omar Haddad');
+  await expect(summary).toContainText(/\d+:\d{2} - \d+:\d{2}/);
   await shot('map-selected');
+  await map.getByTestId('map-detail-close').click();
+  await expect(map.getByTestId('map-detail')).toHaveCount(0);
+  await expect(map.getByTestId(/^map-marker-/)).not.toHaveCount(1);
 });
 
 test.describe('lateness prompt', () => {

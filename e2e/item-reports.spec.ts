@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, openAppSignedIn, serverTables, test, waitForStill } from './support';
-
-const ORDER = 1004;
+import { expect, openReadyOptions, serverTables, signInAsDriver, test, waitForStill } from './support';
 
 type RecordedReport = {
   orderId: number;
@@ -35,10 +33,9 @@ test('a damaged item is reported with a photo, then another issue of the same it
   page,
   shot,
 }) => {
-  await openAppSignedIn(page);
-  // The order options panel that opens the flow comes with the invoice and quality-check screens; the e2e
-  // build's hook opens the flow as its "Damage" tile does.
-  await dispatch(page, { type: 'navigation/SHOW_MODAL', state: { key: '/item-reports', props: { orderId: ORDER } } });
+  await signInAsDriver(page);
+  await openReadyOptions(page);
+  await page.getByTestId('option-Damage').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText('Item Report');
   await expect(page.getByText('Item details')).toBeVisible();
   await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
@@ -53,7 +50,9 @@ test('a damaged item is reported with a photo, then another issue of the same it
   await choose(page, 'connectorRow', 'on the');
   await choose(page, 'locationRow', 'left sleeve');
   await page.getByTestId('notesRow').click();
-  await page.getByRole('textbox').fill('Seam split at the cuff');
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Additional Details');
+  // The Deliver tab's search box stays mounted under the report: the notes are the one multi-line field.
+  await page.locator('textarea').fill('Seam split at the cuff');
   await page.getByText('SAVE', { exact: true }).click();
   await expect(page.getByTestId('notesRow')).toContainText('Seam split at the cuff');
   // Every field is chosen, but the first report of an opening needs its photo.

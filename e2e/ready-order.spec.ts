@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
-import { dispatch, expect, getState, serverTables, signInAsDriver, test, waitForStill } from './support';
+import {
+  dispatch,
+  expect,
+  getState,
+  openReadyOptions,
+  openReadyOrder,
+  READY_ORDER,
+  serverTables,
+  signInAsDriver,
+  test,
+  waitForPageStill,
+  waitForStill,
+} from './support';
 
-const READY = 1051;
+const READY = READY_ORDER;
 const INVOICE_NO_RECORDING_DUE = 1052;
 
 type Selection = { orderCreation: { ordersToCreateArray: { orderId: number; segment: string }[] } };
@@ -14,10 +26,10 @@ async function logOut(page: Page) {
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
-async function atEachWidth(page: Page, shot: (name: string) => Promise<void>, name: string) {
+async function atEachWidth(page: Page, shot: (name: string) => Promise<void>, name: string, title = 'headerTitle') {
   for (const width of widths) {
     await page.setViewportSize({ width, height: 800 });
-    await waitForStill(page.getByTestId('headerTitle').last());
+    await waitForStill(page.getByTestId(title).last());
     await shot(`${name}-${width}`);
   }
 }
@@ -26,13 +38,7 @@ const tabNamed = (page: Page, title: string) => page.getByRole('tab', { name: ti
 
 test('a driver opens a ready order from the Deliver tab, reads its tabs and prints', async ({ page, shot }) => {
   await signInAsDriver(page);
-  await page.getByTestId('tab-/tabs/all').click();
-  await page.getByText('DELIVER', { exact: true }).click();
-  const card = page.getByTestId(`orderCard-${READY}`);
-  await expect(card).toBeVisible();
-  await waitForStill(card);
-  await card.click();
-  await expect(page.getByTestId('headerTitle').last()).toHaveText(`Order ${READY}`);
+  await openReadyOrder(page);
   const summary = page.getByTestId('readyOrderSummary');
   await expect(summary.getByText('Leave with the concierge if out')).toBeVisible();
   await expect(summary.getByTestId('accessory-bag')).toBeVisible();
@@ -53,14 +59,18 @@ test('a driver opens a ready order from the Deliver tab, reads its tabs and prin
   await expect(page.getByTestId('printConfirm')).toHaveCount(0);
 
   await tabNamed(page, 'Options').click();
-  await expect(page.getByTestId('readyOrderDetail').getByTestId('notBuiltYet')).toBeVisible();
+  const panel = page.getByTestId('readyOrderDetail').getByTestId('cleanerOptions');
+  await expect(panel.getByTestId('option-Remaining Stains')).toBeVisible();
+  await expect(panel.getByTestId('option-Order Logs')).toBeVisible();
+  await atEachWidth(page, shot, 'ready-options');
   await logOut(page);
 });
 
 test('a driver plays the videos of an order in "Order Logs"', async ({ page, shot }) => {
   await signInAsDriver(page);
-  await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/detail', props: { orderId: READY } } });
-  await page.getByTestId('tileOrderLogs').click();
+  await openReadyOptions(page);
+  await page.getByTestId('option-Order Logs').click();
+  await expect(page.getByTestId('verticalModalTitle')).toHaveText('Order Logs');
   await expect(page.getByTestId('orderLogsTotal')).toHaveText('Total7');
   await expect(page.getByTestId('orderLogsInvoiced')).toBeVisible();
   for (const width of widths) {
@@ -171,5 +181,130 @@ test('a driver reads the earlier damages and the details of an order by its id',
   await expect(page.getByTestId('orderDetails-dropoff')).toContainText('Drop off');
   await expect(page.getByTestId('orderDetailsCustomer')).toHaveText(/Nadia Rahman/);
   await atEachWidth(page, shot, 'order-details');
+  await logOut(page);
+});
+
+type ReportTables = { orders: { orders: { id: number; orderReports?: Record<string, unknown>[] }[] } };
+
+const orderReportsOf = async (orderId: number) =>
+  (await serverTables<ReportTables>()).orders.orders.find((order) => order.id === orderId)?.orderReports ?? [];
+
+/** The stains photo through the camera screen: the browser's fake camera, a capture, then "Select". */
+async function takeFakeCameraPhoto(page: Page) {
+  await page.getByTestId('photoField-press').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText("Report's photo");
+  // The capture draws the frame the preview shows, so it waits for the first frame.
+  await expect
+    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('photoCapture').click();
+  await expect(page.getByTestId('photoPreview')).toBeVisible();
+  await page.getByTestId('photoSelect').click();
+  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
+}
+
+async function pick(page: Page, fieldTestId: string, label: string) {
+  await page.getByTestId(`${fieldTestId}-press`).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByTestId(fieldTestId)).toContainText(label);
+}
+
+const isMarked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-invalid');
+
+test('a driver reports remaining stains from the ready order, first empty, then whole with a photo', async ({
+  page,
+  shot,
+}) => {
+  await signInAsDriver(page);
+  await openReadyOptions(page);
+  await page.getByTestId('option-Remaining Stains').click();
+  await expect(page.getByTestId('verticalModalTitle')).toHaveText('Remaining Stains');
+  await expect(page.getByText('Item details')).toBeVisible();
+  await atEachWidth(page, shot, 'remaining-stains', 'verticalModalTitle');
+
+  await page.getByTestId('remainingStainsSubmit').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Error');
+  await expect(page.getByTestId('alert-message')).toHaveText('Please fill in the fields marked in red.');
+  await page.getByTestId('alert-button-0').click();
+  for (const field of ['itemField', 'colourField', 'connectorField', 'locationField', 'photoField']) {
+    expect(await isMarked(page, field)).toBe('true');
+  }
+  await shot('remaining-stains-marked');
+  expect(await orderReportsOf(READY)).toEqual([]);
+
+  await page.getByTestId('itemField-press').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Select an Item');
+  await page.getByPlaceholder('Search invoice item').fill('jack');
+  await expect(page.locator('[data-testid^="reportItem-"]')).toHaveCount(1);
+  await page.locator('[data-testid^="reportItem-"]').click();
+  await expect(page.getByTestId('headerTitle').last()).not.toHaveText('Select an Item');
+  expect(await isMarked(page, 'colourField')).toBe('false');
+  await pick(page, 'colourField', 'Navy');
+  await pick(page, 'connectorField', 'on the');
+  await pick(page, 'locationField', 'Collar');
+  await takeFakeCameraPhoto(page);
+  await expect(page.getByTestId('reportPhoto')).toBeVisible();
+  await waitForStill(page.getByTestId('reportPhoto'));
+  await shot('remaining-stains-full');
+
+  await page.getByTestId('remainingStainsSubmit').click();
+  await expect(page.getByTestId('remainingStainsSubmit')).toHaveCount(0);
+  await expect(page.getByTestId('cleanerOptions')).toBeVisible();
+  const [report] = await orderReportsOf(READY);
+  expect(report).toMatchObject({
+    kind: 'remaining_stains',
+    colour: 'navy',
+    connector: 'on_the',
+    stain_location: 'collar',
+    description: null,
+    attachment: { name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg' },
+  });
+  expect((report?.attachment as { size?: number } | undefined)?.size).toBeGreaterThan(0);
+  await logOut(page);
+});
+
+test('a driver reports that the ready order needs more time', async ({ page, shot }) => {
+  await signInAsDriver(page);
+  await openReadyOptions(page);
+  await page.getByTestId('option-More Time').click();
+  await expect(page.getByTestId('verticalModalTitle')).toHaveText('More Time Required');
+  await atEachWidth(page, shot, 'more-time', 'verticalModalTitle');
+
+  await page.getByTestId('itemsField-press').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Select Items');
+  await page.locator('[data-testid^="reportItem-"]').nth(0).click();
+  await page.locator('[data-testid^="reportItem-"]').nth(1).click();
+  await shot('more-time-items');
+  await page.getByTestId('selectItemsSubmit').click();
+  await expect(page.getByTestId('itemsField')).toContainText(', ');
+  await pick(page, 'reasonField', 'Stain treatment');
+  await page.getByTestId('option-delay_entire_order').click();
+  await page.getByTestId('dayField-press').click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: /\d+\/\d+$/ })
+    .nth(1)
+    .click();
+  await pick(page, 'timeSlotField', '9:00 - 11:00');
+  await page.getByTestId('descriptionField-press').click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText('Additional Details');
+  await page.locator('textarea').fill('Stains need a second treatment overnight');
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(page.getByTestId('descriptionField')).toContainText('Stains need a second...');
+  await waitForPageStill(page);
+  await shot('more-time-full');
+
+  await page.getByTestId('moreTimeSubmit').click();
+  await expect(page.getByTestId('moreTimeSubmit')).toHaveCount(0);
+  const [report] = await orderReportsOf(READY);
+  expect(report).toMatchObject({
+    kind: 'more_time',
+    more_time_reason: 'stain',
+    delivery_option: 'delay_entire_order',
+    delivery_time_slot: 30,
+    description: 'Stains need a second treatment overnight',
+  });
+  expect(report?.items).toHaveLength(2);
+  expect(report?.delivery_day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await logOut(page);
 });

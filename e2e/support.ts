@@ -157,6 +157,27 @@ export async function signInAsDriver(page: Page, driver: { email: string; passwo
   await openAppSignedIn(page, '/', driver);
 }
 
+/** The seeded ready order on the dashboard's Deliver tab, due tomorrow, with lines, printers and logs. */
+export const READY_ORDER = 1051;
+
+/** Opens the ready order from the dashboard's Deliver tab, as a driver does. */
+export async function openReadyOrder(page: Page) {
+  await page.getByTestId('tab-/tabs/all').click();
+  await page.getByText('DELIVER', { exact: true }).click();
+  const card = page.getByTestId(`orderCard-${READY_ORDER}`);
+  await expect(card).toBeVisible();
+  await waitForStill(card);
+  await card.click();
+  await expect(page.getByTestId('headerTitle').last()).toHaveText(`Order ${READY_ORDER}`);
+}
+
+/** The ready order's "Options" tab: the order options panel, its options loaded. */
+export async function openReadyOptions(page: Page) {
+  await openReadyOrder(page);
+  await page.getByRole('tab', { name: 'Options', exact: false }).click();
+  await expect(page.getByTestId('option-Order Logs')).toBeVisible();
+}
+
 /** Presses and holds the middle of an element long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator) {
   // Hovering waits until the element has stopped moving (a sliding page, say) and is under the pointer.

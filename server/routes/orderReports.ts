@@ -78,11 +78,22 @@ export function registerOrderReportRoutes(app: Hono<AppEnv>) {
     const form = await c.req.parseBody().catch(() => undefined);
     if (!form) return badRequest(c, { non_field_errors: ['Expected a multipart form.'] });
     const missing = REMAINING_STAINS_FIELDS.filter((field) => isMissing(form[field]));
-    const photoMissing = !isFilePart(form.attachment);
-    if (missing.length > 0 || photoMissing) {
-      return missingFieldsReply(c, missing, photoMissing ? { attachment: ['No file was submitted.'] } : {});
+    const isOrderLine = order.lines.some((line) => String(line.id) === form.item);
+    if (!missing.includes('item') && !isOrderLine) missing.push('item');
+    const photo = form.attachment;
+    if (missing.length > 0 || !isFilePart(photo)) {
+      return missingFieldsReply(c, missing, isFilePart(photo) ? {} : { attachment: ['No file was submitted.'] });
     }
-    const report = { id: newId(tableOf(c)), kind: 'remaining_stains', item: Number(form.item) };
+    const report = {
+      id: newId(tableOf(c)),
+      kind: 'remaining_stains',
+      item: Number(form.item),
+      colour: form.colour,
+      connector: form.connector,
+      stain_location: form.stain_location,
+      description: isMissing(form.description) ? null : form.description,
+      attachment: { name: photo.name, type: photo.type, size: (await photo.arrayBuffer()).byteLength },
+    };
     order.orderReports = [...(order.orderReports ?? []), report];
     return c.json(report, 201);
   });

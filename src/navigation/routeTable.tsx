@@ -178,6 +178,20 @@ const ItemReportScreen = lazyScreen(() =>
 const ItemPicker = lazyScreen(() => import('../reports/screens/ItemPicker').then((m) => m.ItemPicker));
 const ItemReportNotes = lazyScreen(() => import('../reports/screens/Notes').then((m) => m.Notes));
 const Assessment = lazyScreen(() => import('../reports/screens/Assessment').then((m) => m.Assessment));
+const RemainingStains = lazyScreen(() => import('../reports/screens/RemainingStains').then((m) => m.RemainingStains));
+const MoreTimeRequired = lazyScreen(() =>
+  import('../reports/screens/MoreTimeRequired').then((m) => m.MoreTimeRequired),
+);
+const SelectItemScreen = lazyScreen(() =>
+  import('../reports/screens/SelectItemScreen').then((m) => m.SelectItemScreen),
+);
+const SelectMultipleItemsScreen = lazyScreen(() =>
+  import('../reports/screens/SelectMultipleItemsScreen').then((m) => m.SelectMultipleItemsScreen),
+);
+const ReportDescription = lazyScreen(() => import('../reports/screens/Description').then((m) => m.Description));
+const OrderReportSelectModal = lazyScreen(() =>
+  import('../reports/screens/OrderReportSelectModal').then((m) => m.OrderReportSelectModal),
+);
 const ItemReportSelectModal = lazyScreen(() => import('../reports/screens/SelectModal').then((m) => m.SelectModal));
 const ListRefreshButton = lazyHeaderPart(() =>
   import('../orders/components/ListRefreshButton').then((m) => m.ListRefreshButton),
@@ -342,12 +356,12 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/item-reports/notes': { component: ItemReportNotes, title: 'Additional Details' },
   '/item-reports/assessment': { component: Assessment, title: 'Item Assessment' },
   '/item-reports/select-modal': modal({ component: ItemReportSelectModal }),
-  '/orders/reports/remaining_stains': verticalModal(later, 'Remaining Stains'),
-  '/orders/reports/more_time_required': verticalModal(later, 'More Time Required'),
-  '/orders/reports/select_item': { component: later, title: 'Select an Item' },
-  '/orders/reports/select_multiple_items': { component: later, title: 'Select Items' },
-  '/orders/reports/description': { component: later, title: 'Additional Details' },
-  '/orders/reports/modal/select_item': modal({ component: later }),
+  '/orders/reports/remaining_stains': verticalModal(RemainingStains, 'Remaining Stains'),
+  '/orders/reports/more_time_required': verticalModal(MoreTimeRequired, 'More Time Required'),
+  '/orders/reports/select_item': { component: SelectItemScreen, title: 'Select an Item' },
+  '/orders/reports/select_multiple_items': { component: SelectMultipleItemsScreen, title: 'Select Items' },
+  '/orders/reports/description': { component: ReportDescription, title: 'Additional Details' },
+  '/orders/reports/modal/select_item': modal({ component: OrderReportSelectModal }),
   '/reports/monthly-summary': { component: MonthlySummaryReport, title: 'Summary' },
   '/reports/payment': { component: PaymentReport, title: 'Payment' },
   '/reports/performance': { component: PerformanceReport, title: 'Performance', navigationHeader: plain },

@@ -1,4 +1,5 @@
 import { keyMirror } from '../common/keyMirror';
+import type { RemainingStainsParts } from './orderReportForms';
 import type { ReportOptions, SubmissionOutcome } from './reportOptions';
 
 export const orderReportActionTypes = keyMirror('order-reports', {
@@ -22,7 +23,7 @@ export const loadReportsOptionsSuccess = (options: Partial<ReportOptions>) => ({
 
 export const loadReportsOptionsFailure = () => ({ type: types.FETCH_REPORTS_OPTIONS_FAILURE });
 
-export const sendRemainingStainsReport = (orderId: number, data: FormData) => ({
+export const sendRemainingStainsReport = (orderId: number, data: RemainingStainsParts) => ({
   type: types.SEND_REMAINING_STAINS_REPORT,
   orderId,
   data,

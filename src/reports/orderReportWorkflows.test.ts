@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ordersTable } from '../../server/seed/ordersTable';
 import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import {
   loadReportsOptions,
@@ -69,10 +70,7 @@ describe('loading the order report options', () => {
 describe('sending the order reports', () => {
   it('posts remaining stains as a form and stores a 400 with the fields it names', async () => {
     const { harness, live } = current;
-    const form = new FormData();
-    form.append('item', 'null');
-    form.append('colour', 'navy');
-    harness.store.dispatch(sendRemainingStainsReport(1006, form));
+    harness.store.dispatch(sendRemainingStainsReport(1006, { item: 'null', attachment: 'null', colour: 'navy' }));
     await harness.waitForAction(types.SEND_REMAINING_STAINS_REPORT_RESPONSE);
     const outcome = harness.store.getState().reportsReducer.remainingStainResponse;
     expect(outcome?.err).not.toBeNull();
@@ -83,6 +81,50 @@ describe('sending the order reports', () => {
     expect((outcome?.response as { data: { details: object } } | undefined)?.data.details).not.toHaveProperty('colour');
     expect(live.sent.at(-1)?.reached).toBe('/api/partner/v1.1/orders/1006/reports/remaining_stains/');
     expect(live.services.alert.shown).toEqual([]);
+  });
+
+  it('posts a full remaining-stains form with the photo read from its address, and the server keeps the parts', async () => {
+    const { harness, live } = current;
+    const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg', name: 'stains.jpg' };
+    const parts = {
+      item: '10061',
+      attachment: photo,
+      description: 'null',
+      colour: 'navy',
+      connector: 'on_the',
+      stain_location: 'collar',
+    };
+    harness.store.dispatch(sendRemainingStainsReport(1006, parts));
+    await harness.waitForAction(types.SEND_REMAINING_STAINS_REPORT_RESPONSE);
+    expect(harness.store.getState().reportsReducer.remainingStainResponse).toMatchObject({
+      err: null,
+      response: { status: 201 },
+    });
+    const order = ordersTable(live.server.context.state).orders.find((entry) => entry.id === 1006);
+    expect(order?.orderReports?.at(-1)).toMatchObject({
+      kind: 'remaining_stains',
+      item: 10061,
+      colour: 'navy',
+      connector: 'on_the',
+      stain_location: 'collar',
+      description: null,
+      attachment: { name: 'stains.jpg', type: 'image/jpeg', size: 6 },
+    });
+  });
+
+  it("counts a success that is not the report's JSON as a failure with its reply", async () => {
+    const { harness, live } = current;
+    await live.fault({
+      method: 'POST',
+      path: '/api/partner/v1.1/orders/1006/reports/more_time/',
+      status: 201,
+      body: '<html></html>',
+    });
+    harness.store.dispatch(sendMoreTimeRequiredReport(1006, {}));
+    await harness.waitForAction(types.SEND_MORE_TIME_REQUIRED_REPORT_RESPONSE);
+    const outcome = harness.store.getState().reportsReducer.moreTimeRequiredResponse;
+    expect(outcome?.err).toBeTruthy();
+    expect(outcome?.response).toMatchObject({ status: 201 });
   });
 
   it('posts more time as JSON and stores the reply on success', async () => {

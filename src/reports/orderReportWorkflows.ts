@@ -53,9 +53,15 @@ export function* loadReportsOptionsWorkflow(action: LoadReportsOptionsAction) {
 // Only status and body are kept: the request's headers and form stay out of the store (and its crash reports).
 const replyOf = (reply: AxiosResponse<unknown>) => ({ status: reply.status, data: reply.data });
 
+const isJsonRecord = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);
+
 function* submissionOutcome(send: () => Promise<AxiosResponse<unknown>>) {
   try {
     const reply: AxiosResponse<unknown> = yield call(send);
+    // A page that is not the report's JSON (a portal, a proxy's page) is no sign the office got the report.
+    if (!isJsonRecord(reply.data)) {
+      return { err: { message: 'The reply is not the report' }, response: replyOf(reply) } satisfies SubmissionOutcome;
+    }
     return { err: null, response: replyOf(reply) } satisfies SubmissionOutcome;
   } catch (error) {
     const response = isAxiosError(error) && error.response ? replyOf(error.response) : undefined;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SegmentAccessory } from '../../api/types';
 import { openExternalMap } from '../../common/externalMap';
-import { ItemAccessoriesV1 } from '../../orders/components/ItemAccessories';
+import { OrderSummary } from '../../order-detail/components/OrderSummary';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
@@ -16,7 +15,6 @@ const CLOSE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The selected marker's order across the bottom of the map; a tap on it opens the address in a map app. */
 export function DetailOverlay({ order, close }: DetailOverlayProps) {
-  const user = order.user as { name?: string } | undefined;
   return (
     <View style={styles.panel} testID="map-detail">
       <View style={styles.titleRow}>
@@ -36,12 +34,7 @@ export function DetailOverlay({ order, close }: DetailOverlayProps) {
         testID="map-detail-summary"
         onPress={() => void openExternalMap(order as Parameters<typeof openExternalMap>[0])}
       >
-        <Text style={styles.name}>{user?.name ?? ''}</Text>
-        <Text style={styles.line} numberOfLines={2}>
-          {order.address}
-        </Text>
-        <Text style={styles.line}>{order.time}</Text>
-        <ItemAccessoriesV1 accessories={order.accessories as readonly SegmentAccessory[] | undefined} />
+        <OrderSummary order={order} time={order.time} accessories={order.accessories} />
       </Pressable>
     </View>
   );
@@ -60,6 +53,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold' },
   // 28 drawn, 44 with the slop: the touch area reaches 8 beyond the icon on every side.
   close: { width: 28, height: 28, margin: 8, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 15, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 8 },
-  line: { fontSize: 14, paddingHorizontal: 12, paddingTop: 4, color: colors.label },
 });

@@ -29,7 +29,9 @@ export function VerticalModalHeader({ title, hide, dismissModal }: VerticalModal
         >
           <MaterialIcon name="close" size={24} color={colors.appBarIcon} />
         </Pressable>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} testID="verticalModalTitle">
+          {title}
+        </Text>
       </View>
     </View>
   );

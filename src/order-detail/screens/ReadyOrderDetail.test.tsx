@@ -2,17 +2,26 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { all, fork } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APIProvider } from '../../api/APIProvider';
 import { createQueryClient } from '../../api/queryClient';
 import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
 import { navigationActionTypes } from '../../navigation/actions';
+import { navigationReducer } from '../../navigation/reducer';
 import { ordersSagaStore } from '../../orders/testing/sagaStore';
 import { watchOrderUpdates } from '../../orders/updateWorkflows';
+import { reportsReducer } from '../../reports/optionsReducer';
+import { orderReportActionTypes } from '../../reports/orderReportActions';
+import { watchAllOrderReports } from '../../reports/orderReportWorkflows';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { mergeDetailReply, type ReadyOrder, useReadyOrderCopy } from '../readyOrderCopy';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { ReadyOrderDetail } from './ReadyOrderDetail';
+
+function* readyOrderWorkflows() {
+  yield all([fork(watchOrderUpdates), fork(watchAllOrderReports)]);
+}
 
 let live: LiveServer;
 let client: QueryClient;
@@ -25,7 +34,7 @@ afterAll(() => live.stop());
 beforeEach(async () => {
   await live.reset();
   client = createQueryClient();
-  harness = ordersSagaStore(watchOrderUpdates);
+  harness = ordersSagaStore(readyOrderWorkflows, { reportsReducer, navigation: navigationReducer });
 });
 afterEach(() => {
   harness.stop();
@@ -142,10 +151,16 @@ describe('ReadyOrderDetail', () => {
     expect(screen.queryByText('Error loading order items.')).toBeNull();
   });
 
-  it('shows the options panel stand-in in "Options"', async () => {
+  it('shows the order options panel of a ready order in "Options", remaining stains opening with the order', async () => {
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
     showTab('Options');
-    expect(await screen.findByTestId('notBuiltYet')).toBeTruthy();
+    const stains = await screen.findByTestId('option-Remaining Stains');
+    expect(harness.ofType(orderReportActionTypes.FETCH_REPORTS_OPTIONS).at(-1)).toMatchObject({ orderId: READY });
+    await waitFor(() => expect(screen.getByTestId('option-Order Logs')).toBeTruthy());
+    fireEvent.click(stains);
+    expect(harness.ofType(navigationActionTypes.SHOW_MODAL).at(-1)).toMatchObject({
+      state: { key: '/orders/reports/remaining_stains', props: { orderId: READY } },
+    });
   });
 });
 

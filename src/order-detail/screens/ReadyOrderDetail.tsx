@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
-import { NotBuiltYet } from '../../navigation/NotBuiltYet';
+import { CleanerOptions, type OptionsOrder } from '../../invoicing/components/CleanerOptions';
 import { TabView } from '../../ui/TabView';
 import type { TabRoute } from '../../ui/tabViewTypes';
 import { ReadyOrderLines } from '../components/ReadyOrderLines';
@@ -14,8 +14,14 @@ export interface ReadyOrderTabProps {
   previousScreen: 'ReadyOrderDetails';
 }
 
-// The order options panel takes this place once it is part of the app.
-const ReadyOrderOptions = (props: ReadyOrderTabProps) => <NotBuiltYet {...props} />;
+// The working copy carries the fields the panel reads (status, drop-off start, lines) once the detail is in.
+const ReadyOrderOptions = ({ order, setNewLines, previousScreen }: ReadyOrderTabProps) => (
+  <CleanerOptions
+    order={{ ...order, id: Number(order.id) } as OptionsOrder}
+    previousScreen={previousScreen}
+    setNewLines={setNewLines}
+  />
+);
 
 const TABS: readonly (TabRoute & { component: ComponentType<ReadyOrderTabProps> })[] = [
   { key: 'summary', title: 'Summary', component: ReadyOrderSummary },
