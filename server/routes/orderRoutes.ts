@@ -3,6 +3,7 @@ import type { AppEnv } from '../app';
 import '../seed/orders';
 import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
+import '../seed/invoiceList';
 import '../seed/schedule';
 import '../seed/dispatch';
 import { registerAttachmentUploadRoutes } from './attachmentUploads';

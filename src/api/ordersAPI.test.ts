@@ -81,7 +81,10 @@ const cases: EndpointCase[] = [
     call: () => ordersAPI.listOrdersV0_9({ params: { ordering: 'pickup_start', status: 'in_progress' } }),
     method: 'GET',
     reached: () => '/api/orders/?ordering=pickup_start&status=in_progress',
-    check: ({ data }) => expect(data.map((order: { id: number }) => order.id)).toEqual([1006, 1040, 1041, 1052, 1017]),
+    check: ({ data }) =>
+      expect(data.map((order: { id: number }) => order.id)).toEqual([
+        1006, 1040, 1041, 1140, 1141, 1142, 1143, 1144, 1052, 1017,
+      ]),
   },
   {
     name: 'listLatenessOrders',

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
 import { OrderLists } from '../common/constants';
-import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
 import { getNotificationScreenTitle } from '../notifications/screenTitle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
@@ -150,6 +149,15 @@ const InvoiceConfirmationModal = lazyScreen(() =>
 const InvoiceDetailsScreen = lazyScreen(() =>
   import('../invoicing/screens/InvoiceDetailsScreen').then((m) => m.InvoiceDetailsScreen),
 );
+const InvoiceList = lazyScreen(() => import('../invoicing/screens/InvoiceList').then((m) => m.InvoiceList));
+const InvoiceListRenderRightComponent = lazyHeaderPart(() =>
+  import('../invoicing/components/InvoiceListRenderRightComponent').then((m) => m.InvoiceListRenderRightComponent),
+);
+const InvoiceNotes = lazyQueryScreen(() => import('../invoicing/screens/InvoiceNotes').then((m) => m.InvoiceNotes));
+const InvoiceNotesList = lazyScreen(() =>
+  import('../invoicing/components/InvoiceNotesList').then((m) => m.InvoiceNotesList),
+);
+const ChecklistModal = lazyScreen(() => import('../invoicing/screens/ChecklistModal').then((m) => m.ChecklistModal));
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 // The order's bell at the right of an order screen's header, for the order in the route's `orderId` or `order`.
@@ -229,9 +237,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     },
   },
   '/orders/invoices': {
-    component: later,
+    component: InvoiceList,
     title: 'Invoices',
-    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
+    navigationHeader: { renderRightComponent: () => <InvoiceListRenderRightComponent /> },
   },
   '/orders/qc': {
     component: ReadyList,
@@ -255,7 +263,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
   '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
-  '/invoice/notes': { component: later, navigationHeader: { renderTitle: orderTitleV2 } },
+  '/invoice/notes': { component: InvoiceNotes, navigationHeader: { renderTitle: orderTitleV2 } },
   '/orders/latest': {
     component: later,
     title: 'Order',
@@ -284,11 +292,11 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   },
   '/orders/invoices/confirmation-modal': modal({ component: InvoiceConfirmationModal }),
   '/orders/invoices/quantity-modal': modal({ component: QuantityModal }),
-  '/orders/checklist-modal': modal({ component: later }),
+  '/orders/checklist-modal': modal({ component: ChecklistModal }),
   '/orders/print-modal': modal({ component: PrintModal }),
   '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
   '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
-  '/orders/invoice/notes-modal': verticalModal(later, 'Invoice Notes'),
+  '/orders/invoice/notes-modal': verticalModal(InvoiceNotesList, 'Invoice Notes'),
   '/orders/reports/select-approval-items': modal({ component: later }),
   '/orders/reports/submit-approval-request': modal({ component: later }),
   '/orders/reports/select-approval-reason': modal({ component: later }),
