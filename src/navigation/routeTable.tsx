@@ -157,6 +157,13 @@ const InvoiceNotes = lazyQueryScreen(() => import('../invoicing/screens/InvoiceN
 const InvoiceNotesList = lazyScreen(() =>
   import('../invoicing/components/InvoiceNotesList').then((m) => m.InvoiceNotesList),
 );
+const LatestOrders = lazyQueryScreen(() => import('../invoicing/screens/LatestOrders').then((m) => m.LatestOrders));
+const LatestOrdersList = lazyQueryScreen(() =>
+  import('../invoicing/components/LatestOrdersList').then((m) => m.LatestOrdersList),
+);
+const LocationNoteModal = lazyScreen(() =>
+  import('../invoicing/screens/LocationNoteModal').then((m) => m.LocationNoteModal),
+);
 const ChecklistModal = lazyScreen(() => import('../invoicing/screens/ChecklistModal').then((m) => m.ChecklistModal));
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
@@ -265,7 +272,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
 
   '/invoice/notes': { component: InvoiceNotes, navigationHeader: { renderTitle: orderTitleV2 } },
   '/orders/latest': {
-    component: later,
+    component: LatestOrders,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
@@ -294,8 +301,8 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/invoices/quantity-modal': modal({ component: QuantityModal }),
   '/orders/checklist-modal': modal({ component: ChecklistModal }),
   '/orders/print-modal': modal({ component: PrintModal }),
-  '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
-  '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
+  '/orders/location-note-modal': verticalModal(LocationNoteModal, 'Guest/Staff Details'),
+  '/orders/latest-modal': verticalModal(LatestOrdersList, 'Latest Orders'),
   '/orders/invoice/notes-modal': verticalModal(InvoiceNotesList, 'Invoice Notes'),
   '/orders/reports/select-approval-items': modal({ component: later }),
   '/orders/reports/submit-approval-request': modal({ component: later }),

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLatestOrders } from '../../api/orderQueries';
 import { updateOrder } from '../../orders/actions';
-import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme/colors';
 import { InvoiceNotesList } from '../components/InvoiceNotesList';
+import { StepButton } from '../components/StepButton';
 import { type InvoicedOrder, navigateToInvoiceDetailsOrLatestOrders } from '../invoiceNavigation';
 import { shapeInvoiceNotesObject, updateInvoiceNotesState, withStoredTicks } from '../rules';
 import type { ChecklistName, InvoiceNotesChecklist } from '../types';
@@ -30,27 +30,18 @@ export function InvoiceNotes({ order }: { order: InvoicedOrder }) {
   return (
     <View style={styles.screen} testID="invoiceNotes">
       <InvoiceNotesList notes={checklist} onNoteChecked={onNoteChecked} />
-      <View style={styles.footer}>
-        <Button
-          raised
-          disabled={!checklist.isAllNotesChecked}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          onPress={() =>
-            navigateToInvoiceDetailsOrLatestOrders(hasLatestOrders, { ...merged, invoiceNotes: checklist }, dispatch)
-          }
-          testID="invoiceNotesNext"
-        >
-          {hasLatestOrders ? 'NEXT' : 'INVOICE'}
-        </Button>
-      </View>
+      <StepButton
+        disabled={!checklist.isAllNotesChecked}
+        onPress={() =>
+          navigateToInvoiceDetailsOrLatestOrders(hasLatestOrders, { ...merged, invoiceNotes: checklist }, dispatch)
+        }
+        testID="invoiceNotesNext"
+        text={hasLatestOrders ? 'NEXT' : 'INVOICE'}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
-  footer: { padding: 10 },
-  button: { height: 46 },
-  buttonText: { fontSize: 16, letterSpacing: 1.5 },
 });
