@@ -164,6 +164,18 @@ const LatestOrdersList = lazyQueryScreen(() =>
 const LocationNoteModal = lazyScreen(() =>
   import('../invoicing/screens/LocationNoteModal').then((m) => m.LocationNoteModal),
 );
+const RequestApprovalScreen = lazyQueryScreen(() =>
+  import('../invoicing/screens/RequestApprovalScreen').then((m) => m.RequestApprovalScreen),
+);
+const ReasonSelectModal = lazyScreen(() =>
+  import('../invoicing/screens/ReasonSelectModal').then((m) => m.ReasonSelectModal),
+);
+const SubmitRequestModal = lazyScreen(() =>
+  import('../invoicing/screens/SubmitRequestModal').then((m) => m.SubmitRequestModal),
+);
+const PriceApprovalModal = lazyScreen(() =>
+  import('../invoicing/screens/PriceApprovalModal').then((m) => m.PriceApprovalModal),
+);
 const ChecklistModal = lazyScreen(() => import('../invoicing/screens/ChecklistModal').then((m) => m.ChecklistModal));
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
@@ -293,7 +305,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
   '/orders/request-approval': {
-    component: later,
+    component: RequestApprovalScreen,
     title: 'Request Approval',
     navigationHeader: { renderTitle: orderTitleV2 },
   },
@@ -305,9 +317,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/latest-modal': verticalModal(LatestOrdersList, 'Latest Orders'),
   '/orders/invoice/notes-modal': verticalModal(InvoiceNotesList, 'Invoice Notes'),
   '/orders/reports/select-approval-items': modal({ component: later }),
-  '/orders/reports/submit-approval-request': modal({ component: later }),
-  '/orders/reports/select-approval-reason': modal({ component: later }),
-  '/orders/reports/select-approval-price': modal({ component: later }),
+  '/orders/reports/submit-approval-request': modal({ component: SubmitRequestModal }),
+  '/orders/reports/select-approval-reason': modal({ component: ReasonSelectModal }),
+  '/orders/reports/select-approval-price': modal({ component: PriceApprovalModal }),
 
   '/orders/qc/details': {
     component: later,
