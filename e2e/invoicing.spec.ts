@@ -1,37 +1,27 @@
 import type { Page } from '@playwright/test';
 import {
-  apiUrl,
   dispatch,
   expect,
   expectRootStack,
   expectStack,
   openAppSignedIn,
-  seededDriver,
   serverRequests,
   serverTables,
   test,
   waitForStill,
 } from './support';
 
-const INVOICE_TAB = 3;
-
-/** The order as the invoice list hands it on, read from the stand-in server. */
-async function invoiceListOrder(orderId: number) {
-  const reply = await fetch(`${apiUrl}/api/orders/${orderId}/`, {
-    headers: { Authorization: `Token ${seededDriver.token}` },
-  });
-  expect(reply.ok).toBe(true);
-  return { ...(await reply.json()), hasNote: false };
-}
-
-/** Signs in and opens the invoice screen of an order on the Invoice tab. */
+/** Signs in and opens the invoice screen of an order from the Invoice tab, past its latest orders. */
 async function openInvoice(page: Page, orderId: number) {
   await openAppSignedIn(page);
-  await dispatch(page, { type: 'navigation/SWITCH_TAB', index: INVOICE_TAB });
+  await page.getByTestId('tab-/tabs/invoice').click();
   await expectStack(page, 'invoiceTab', ['/orders/invoices']);
-  const order = await invoiceListOrder(orderId);
-  await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/invoices/detail', props: { order } } });
+  await page.getByTestId(`orderCard-${orderId}`).click();
+  await page.getByTestId('latestOrdersInvoice').click();
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
+  // The way in set the recording flag for the unpacking video, whose recorder this screen does not draw yet;
+  // these walks build and send the invoice without it.
+  await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: false });
 }
 
 const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
@@ -114,7 +104,7 @@ test('the Options tab of a drop-off two hours ahead refuses a damage report', as
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('option-Latest Orders').click();
   await expectRootStack(page, ['/tabs', '/orders/latest-modal']);
-  await expect(page.getByTestId('notBuiltYetClose')).toBeVisible();
+  await expect(page.getByTestId('latestOrder-1020')).toBeVisible();
 });
 
 test.describe('at 360 wide', () => {

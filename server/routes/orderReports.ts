@@ -52,6 +52,15 @@ const OPTIONS = {
   },
 };
 
+/** The approval codes the options list, as text, as the app sends them back. */
+export function approvalCodes() {
+  const codes = (pairs: (string | number)[][]) => pairs.map(([code]) => String(code));
+  return {
+    reasons: codes(OPTIONS.approval_options.approval_reasons),
+    types: codes(OPTIONS.approval_options.approval_types),
+  };
+}
+
 const REMAINING_STAINS_FIELDS = ['item', 'colour', 'connector', 'stain_location'];
 const MORE_TIME_FIELDS = ['more_time_reason', 'delivery_option', 'delivery_day', 'delivery_time_slot'];
 

@@ -3,8 +3,10 @@ import type { AppEnv } from '../app';
 import '../seed/orders';
 import '../seed/orderDetail';
 import '../seed/orderDetailScreen';
+import '../seed/invoiceList';
 import '../seed/schedule';
 import '../seed/dispatch';
+import { registerApprovalRequestRoutes } from './approvalRequests';
 import { registerAttachmentUploadRoutes } from './attachmentUploads';
 import { registerInvoiceRoutes } from './invoices';
 import { registerItemReportRoutes } from './itemReports';
@@ -30,4 +32,5 @@ export function registerOrderFeatureRoutes(app: Hono<AppEnv>) {
   registerOrderReportRoutes(app);
   registerItemReportRoutes(app);
   registerAttachmentUploadRoutes(app);
+  registerApprovalRequestRoutes(app);
 }

@@ -24,8 +24,8 @@ export async function getOrderService(orderId: OrderId): Promise<PartnerOrder> {
 }
 
 export async function getLatestOrdersService(orderId: OrderId): Promise<LatestOrder[] | null> {
-  const reply = await apiClient.get<LatestOrder[]>(partnerPath`/orders/${orderId}/latest/`);
-  return bodyOrNull(reply.data);
+  const reply = await apiClient.get<unknown>(partnerPath`/orders/${orderId}/latest/`);
+  return listOrNull<LatestOrder>(reply.data, 'latest orders');
 }
 
 export async function getOrderClarificationsService(orderId: OrderId): Promise<Clarification[] | null> {

@@ -83,7 +83,9 @@ const cases: EndpointCase[] = [
     method: 'GET',
     reached: () => '/api/orders/?ordering=pickup_start&status=in_progress',
     check: ({ data }) =>
-      expect(data.map((order: { id: number }) => order.id)).toEqual([1006, 1040, 1041, 1120, 1121, 1052, 1017]),
+      expect(data.map((order: { id: number }) => order.id)).toEqual([
+        1006, 1040, 1041, 1120, 1121, 1140, 1141, 1142, 1143, 1144, 1052, 1017,
+      ]),
   },
   {
     name: 'listLatenessOrders',

@@ -61,6 +61,24 @@ export function updateInvoiceNotesState(
   return { ...next, isAllNotesChecked: checkIfAllNotesChecked(next) };
 }
 
+/**
+ * The fresh checklist with the ticks of a stored one: an entry keeps its tick only where the same list held the
+ * same text, so a note changed since it was ticked comes back unticked.
+ */
+export function withStoredTicks(
+  fresh: InvoiceNotesChecklist,
+  stored: InvoiceNotesChecklist | null | undefined,
+): InvoiceNotesChecklist {
+  if (!stored) return fresh;
+  const ticked = (name: ChecklistName, value: string) =>
+    Array.isArray(stored[name]) && stored[name].some((entry) => entry.value === value && entry.checked === true);
+  const next = { ...fresh };
+  for (const name of CHECKLIST_NAMES) {
+    next[name] = fresh[name].map((entry) => ({ ...entry, checked: ticked(name, entry.value) }));
+  }
+  return { ...next, isAllNotesChecked: checkIfAllNotesChecked(next) };
+}
+
 /** Whether the order has nothing for the driver to tick, so the notes checklist can be skipped. */
 export function shouldNavigateDirectlyToInvoiceDetails(order: NotedOrder): boolean {
   const noteData = order.user?.note_data ?? {};

@@ -369,6 +369,13 @@ describe('while a video is being recorded', () => {
       { invoiceTab: ['/orders/invoices', '/notifications/centre'] },
     ],
     ['the invoice stack ends at a notification', { invoiceTab: ['/orders/invoices', '/notifications/notification'] }],
+    [
+      'the approval request lies on the invoice stack under a dialog',
+      {
+        invoiceTab: ['/orders/invoices', '/orders/invoices/detail', '/orders/request-approval'],
+        root: ['/tabs', '/orders/note-modal'],
+      },
+    ],
   ])('pops as usual when %s', (_name, stacks) => {
     const before = recordingOnInvoice(stacks);
     const after = navigationReducer(before, navigatePop());

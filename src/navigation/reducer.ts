@@ -92,9 +92,14 @@ function holdForRecording(state: NavigationState, heldBack: () => UnknownAction)
   return pushOnto(state, 'root', { key: LEAVE_VIDEO_RECORDING_ROUTE, props: { action: heldBack } });
 }
 
+/** The approval request is pushed onto the stack it starts from (a tab's), so it counts wherever it lies. */
+const APPROVAL_REQUEST_ROUTE = '/orders/request-approval';
+
 function popIsExemptFromRecordingGuard({ navigators }: NavigationState): boolean {
   if (navigators.itemReports.index > 0) return true;
   if (navigators.root.routes.some((route) => RECORDING_EXEMPT_ROOT_ROUTES.has(route.key))) return true;
+  const stacks = Object.values(navigators) as { routes: { key: string }[] }[];
+  if (stacks.some((stack) => stack.routes.some((route) => route.key === APPROVAL_REQUEST_ROUTE))) return true;
   const invoiceTop = navigators.invoiceTab.routes.at(-1);
   return invoiceTop !== undefined && RECORDING_EXEMPT_INVOICE_TOPS.has(invoiceTop.key);
 }

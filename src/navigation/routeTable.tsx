@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { Login } from '../account/screens/Login';
 import { OrderLists } from '../common/constants';
-import { CameraOrientationToggle } from '../media/components/CameraOrientationToggle';
 import { getNotificationScreenTitle } from '../notifications/screenTitle';
 import { navigatePop } from './actions';
 import type { Scene } from './cards/types';
@@ -163,6 +162,34 @@ const InvoiceConfirmationModal = lazyScreen(() =>
 const InvoiceDetailsScreen = lazyScreen(() =>
   import('../invoicing/screens/InvoiceDetailsScreen').then((m) => m.InvoiceDetailsScreen),
 );
+const InvoiceList = lazyScreen(() => import('../invoicing/screens/InvoiceList').then((m) => m.InvoiceList));
+const InvoiceListRenderRightComponent = lazyHeaderPart(() =>
+  import('../invoicing/components/InvoiceListRenderRightComponent').then((m) => m.InvoiceListRenderRightComponent),
+);
+const InvoiceNotes = lazyQueryScreen(() => import('../invoicing/screens/InvoiceNotes').then((m) => m.InvoiceNotes));
+const InvoiceNotesList = lazyScreen(() =>
+  import('../invoicing/components/InvoiceNotesList').then((m) => m.InvoiceNotesList),
+);
+const LatestOrders = lazyQueryScreen(() => import('../invoicing/screens/LatestOrders').then((m) => m.LatestOrders));
+const LatestOrdersList = lazyQueryScreen(() =>
+  import('../invoicing/components/LatestOrdersList').then((m) => m.LatestOrdersList),
+);
+const LocationNoteModal = lazyScreen(() =>
+  import('../invoicing/screens/LocationNoteModal').then((m) => m.LocationNoteModal),
+);
+const RequestApprovalScreen = lazyQueryScreen(() =>
+  import('../invoicing/screens/RequestApprovalScreen').then((m) => m.RequestApprovalScreen),
+);
+const ReasonSelectModal = lazyScreen(() =>
+  import('../invoicing/screens/ReasonSelectModal').then((m) => m.ReasonSelectModal),
+);
+const SubmitRequestModal = lazyScreen(() =>
+  import('../invoicing/screens/SubmitRequestModal').then((m) => m.SubmitRequestModal),
+);
+const PriceApprovalModal = lazyScreen(() =>
+  import('../invoicing/screens/PriceApprovalModal').then((m) => m.PriceApprovalModal),
+);
+const ChecklistModal = lazyScreen(() => import('../invoicing/screens/ChecklistModal').then((m) => m.ChecklistModal));
 const QuantityModal = lazyScreen(() => import('../invoicing/screens/QuantityModal').then((m) => m.QuantityModal));
 const PrintModal = lazyScreen(() => import('../invoicing/screens/PrintModal').then((m) => m.PrintModal));
 // The order's bell at the right of an order screen's header, for the order in the route's `orderId` or `order`.
@@ -256,9 +283,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     },
   },
   '/orders/invoices': {
-    component: later,
+    component: InvoiceList,
     title: 'Invoices',
-    navigationHeader: { renderRightComponent: () => <CameraOrientationToggle feature="invoice" /> },
+    navigationHeader: { renderRightComponent: () => <InvoiceListRenderRightComponent /> },
   },
   '/orders/qc': {
     component: ReadyList,
@@ -282,9 +309,9 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
   '/orders/segment-modal': modal({ component: SegmentCompletionModal }),
   '/orders/early-tap-in': modal({ component: EarlyTapInModal }),
 
-  '/invoice/notes': { component: later, navigationHeader: { renderTitle: orderTitleV2 } },
+  '/invoice/notes': { component: InvoiceNotes, navigationHeader: { renderTitle: orderTitleV2 } },
   '/orders/latest': {
-    component: later,
+    component: LatestOrders,
     title: 'Order',
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
@@ -305,21 +332,21 @@ export const routeTable: Readonly<Record<RouteKey, RouteConfig>> = {
     navigationHeader: { isPlain: true, renderTitle: orderTitleV2 },
   },
   '/orders/request-approval': {
-    component: later,
+    component: RequestApprovalScreen,
     title: 'Request Approval',
     navigationHeader: { renderTitle: orderTitleV2 },
   },
   '/orders/invoices/confirmation-modal': modal({ component: InvoiceConfirmationModal }),
   '/orders/invoices/quantity-modal': modal({ component: QuantityModal }),
-  '/orders/checklist-modal': modal({ component: later }),
+  '/orders/checklist-modal': modal({ component: ChecklistModal }),
   '/orders/print-modal': modal({ component: PrintModal }),
-  '/orders/location-note-modal': verticalModal(later, 'Guest/Staff Details'),
-  '/orders/latest-modal': verticalModal(later, 'Latest Orders'),
-  '/orders/invoice/notes-modal': verticalModal(later, 'Invoice Notes'),
+  '/orders/location-note-modal': verticalModal(LocationNoteModal, 'Guest/Staff Details'),
+  '/orders/latest-modal': verticalModal(LatestOrdersList, 'Latest Orders'),
+  '/orders/invoice/notes-modal': verticalModal(InvoiceNotesList, 'Invoice Notes'),
   '/orders/reports/select-approval-items': modal({ component: later }),
-  '/orders/reports/submit-approval-request': modal({ component: later }),
-  '/orders/reports/select-approval-reason': modal({ component: later }),
-  '/orders/reports/select-approval-price': modal({ component: later }),
+  '/orders/reports/submit-approval-request': modal({ component: SubmitRequestModal }),
+  '/orders/reports/select-approval-reason': modal({ component: ReasonSelectModal }),
+  '/orders/reports/select-approval-price': modal({ component: PriceApprovalModal }),
 
   '/orders/qc/details': {
     component: QualityCheckOrderDetails,

@@ -10,17 +10,20 @@ export interface CheckboxProps {
   /** The caller flips `checked`. */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A row that only shows its tick. */
+  disabled?: boolean;
 }
 
 const UNTICKED = '#b4b6bC';
 
 /** A tick box with its label; a press anywhere on the row calls `onPress`. */
-export function Checkbox({ label, checked, onPress, style }: CheckboxProps) {
+export function Checkbox({ label, checked, onPress, style, disabled = false }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onPress}
+      disabled={disabled}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <MaterialIcon

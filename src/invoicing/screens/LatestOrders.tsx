@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navigatePush, toggleVideoRecording } from '../../navigation/actions';
+import { colors } from '../../ui/theme/colors';
+import { LatestOrdersList } from '../components/LatestOrdersList';
+import { StepButton } from '../components/StepButton';
+import type { InvoicedOrder } from '../invoiceNavigation';
+
+/** The customer's latest orders, on the way from the notes to the invoice. */
+export function LatestOrders({ order }: { order: InvoicedOrder }) {
+  const dispatch = useDispatch();
+  const toInvoice = () => {
+    if (!order.unpacking_video_url) dispatch(toggleVideoRecording(true));
+    dispatch(navigatePush({ key: '/orders/invoices/detail', props: { order } }));
+  };
+  return (
+    <View style={styles.screen} testID="latestOrders">
+      <LatestOrdersList orderId={order.id} />
+      <StepButton text="INVOICE" onPress={toInvoice} testID="latestOrdersInvoice" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+});
