@@ -13,7 +13,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       // Testing Library registers its own clean-up after each test when `afterEach` is global, so only the files
-      // that draw components, which import it, load it.
+      // that draw components load it: they import it, and the screens' set-up tunes its waits.
       globals: true,
       deps: { optimizer: { client: { enabled: true, include: ['@shopify/restyle'], extensions } } },
       projects: [
@@ -33,7 +33,7 @@ export default mergeConfig(
             name: 'screens',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'tests/**/*.test.tsx'],
-            setupFiles: ['tests/setup.ts'],
+            setupFiles: ['tests/setup.ts', 'tests/screenSetup.ts'],
           },
         },
       ],
