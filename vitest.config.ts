@@ -15,6 +15,9 @@ export default mergeConfig(
       // Testing Library registers its own clean-up after each test when `afterEach` is global, so only the files
       // that draw components load it: they import it, and the screens' set-up tunes its waits.
       globals: true,
+      // A test's limit guards against a hang, and must hold more than one wait of the screens' four seconds
+      // (tests/screenSetup.ts) on a machine that runs other suites at the same time.
+      testTimeout: 15_000,
       deps: { optimizer: { client: { enabled: true, include: ['@shopify/restyle'], extensions } } },
       projects: [
         { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },

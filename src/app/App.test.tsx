@@ -6,20 +6,28 @@ import { type RunningServer, startServer } from '../../server/start';
 import { seedSettingsFromEnv } from '../../server/state';
 import { apiClient, removeTokenHeader } from '../api/client';
 import { appConfig } from '../common/appConfig';
+import { preloadScreens } from '../navigation/routeTable';
 import { setIsAllUnpackingVideosUploaded } from '../orders/actions';
 import { createMemoryServices, type MemoryServices } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { AppRoot } from './AppRoot';
 import { type AppStore, createAppStore } from './createAppStore';
 import { UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './forcedUpdate';
+import { loadSessionCode } from './sessionCode';
 
 let server: RunningServer;
 let services: MemoryServices;
 let actions: UnknownAction[];
 let app: { store: AppStore; persistor: Persistor };
 
+// The session's workflows and the screens are fetched on demand; with their code here, the start-ups below wait
+// only for the app and the stand-in, not for the first fetch of a large chunk.
 beforeAll(async () => {
-  server = await startServer({ seed: seedSettingsFromEnv({}), control: true });
+  [server] = await Promise.all([
+    startServer({ seed: seedSettingsFromEnv({}), control: true }),
+    loadSessionCode(),
+    preloadScreens(),
+  ]);
 });
 
 afterAll(() => server.close());
