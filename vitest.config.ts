@@ -13,8 +13,11 @@ export default mergeConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       // Testing Library registers its own clean-up after each test when `afterEach` is global, so only the files
-      // that draw components, which import it, load it.
+      // that draw components load it: they import it, and the screens' set-up tunes its waits.
       globals: true,
+      // A test's limit guards against a hang, and must hold more than one wait of the screens' four seconds
+      // (tests/screenSetup.ts) on a machine that runs other suites at the same time.
+      testTimeout: 15_000,
       deps: { optimizer: { client: { enabled: true, include: ['@shopify/restyle'], extensions } } },
       projects: [
         { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
@@ -33,7 +36,7 @@ export default mergeConfig(
             name: 'screens',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'tests/**/*.test.tsx'],
-            setupFiles: ['tests/setup.ts'],
+            setupFiles: ['tests/setup.ts', 'tests/screenSetup.ts'],
           },
         },
       ],

@@ -4,22 +4,30 @@ import type { Persistor } from 'redux-persist';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../../server/start';
 import { seedSettingsFromEnv } from '../../server/state';
-import { removeTokenHeader } from '../api/client';
+import { apiClient, removeTokenHeader } from '../api/client';
 import { appConfig } from '../common/appConfig';
+import { preloadScreens } from '../navigation/routeTable';
 import { setIsAllUnpackingVideosUploaded } from '../orders/actions';
 import { createMemoryServices, type MemoryServices } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { AppRoot } from './AppRoot';
 import { type AppStore, createAppStore } from './createAppStore';
 import { UPDATE_ALERT_MESSAGE, UPDATE_ALERT_TITLE } from './forcedUpdate';
+import { loadSessionCode } from './sessionCode';
 
 let server: RunningServer;
 let services: MemoryServices;
 let actions: UnknownAction[];
 let app: { store: AppStore; persistor: Persistor };
 
+// The session's workflows and the screens are fetched on demand; with their code here, the start-ups below wait
+// only for the app and the stand-in, not for the first fetch of a large chunk.
 beforeAll(async () => {
-  server = await startServer({ seed: seedSettingsFromEnv({}), control: true });
+  [server] = await Promise.all([
+    startServer({ seed: seedSettingsFromEnv({}), control: true }),
+    loadSessionCode(),
+    preloadScreens(),
+  ]);
 });
 
 afterAll(() => server.close());
@@ -31,7 +39,11 @@ beforeEach(() => {
   actions = [];
 });
 
-afterEach(() => removeTokenHeader());
+const holds: number[] = [];
+afterEach(() => {
+  removeTokenHeader();
+  for (const hold of holds.splice(0)) apiClient.interceptors.request.eject(hold);
+});
 
 function startApp() {
   app = createAppStore({
@@ -66,7 +78,16 @@ describe('start-up', () => {
 
   it('with a stored token hides the splash before the profile arrives, and draws nothing while it loads', async () => {
     storeToken('tok-driver-101');
-    server.context.faults.push({ path: '/api/cleaners/user-profile/', delayMs: 300 });
+    // The profile request waits here until the test has looked, however slowly the machine starts the app.
+    let sendProfile = () => {};
+    const profileSent = new Promise<void>((send) => {
+      sendProfile = send;
+    });
+    const hold = apiClient.interceptors.request.use(async (config) => {
+      if (config.url === '/api/cleaners/user-profile/') await profileSent;
+      return config;
+    });
+    holds.push(hold);
     let profileAtHide: unknown = 'not hidden';
     services.splashScreen.onHide = () => {
       profileAtHide = app.store.getState().accounts.cleanerProfile.profile;
@@ -78,7 +99,8 @@ describe('start-up', () => {
     expect(app.store.getState().accounts.apiToken).toBe('tok-driver-101');
     expect(screen.queryByTestId('app-root')).toBeNull();
 
-    await waitFor(() => expect(rootStack()).toEqual(['/tabs']), { timeout: 3000 });
+    sendProfile();
+    await waitFor(() => expect(rootStack()).toEqual(['/tabs']));
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 
@@ -87,7 +109,7 @@ describe('start-up', () => {
     services.keyValueStorage.entries.set('cameraOrientation', '"back"');
     startApp();
 
-    await waitFor(() => expect(app.store.getState().currentCameraOrientation).toBe('back'), { timeout: 3000 });
+    await waitFor(() => expect(app.store.getState().currentCameraOrientation).toBe('back'));
     expect(typesSeen()).toContain('navigation/CHECK_MEDIA_UPLOAD');
     expect(actions).toContainEqual(
       expect.objectContaining({ type: 'notifications/GET_NOTIFICATIONS_NEW', setInitialTimestamp: true }),
@@ -99,10 +121,10 @@ describe('start-up', () => {
     server.context.faults.push({ path: '/api/cleaners/user-profile/', status: 500, times: 1 });
     startApp();
 
-    const retry = await screen.findByText(/^try again$/i, undefined, { timeout: 3000 });
+    const retry = await screen.findByText(/^try again$/i);
     expect(screen.queryByTestId('app-root')).toBeNull();
     fireEvent.click(retry);
-    await screen.findByTestId('app-root', undefined, { timeout: 3000 });
+    await screen.findByTestId('app-root');
     expect(app.store.getState().accounts.cleanerProfile.profile).not.toBeNull();
     expect(typesSeen().filter((type) => type === 'accounts/FETCH_CLEANER_PROFILE_REQUEST')).toHaveLength(1);
   });

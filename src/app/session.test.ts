@@ -6,10 +6,13 @@ import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
 import { fetchOrdersForList } from '../navigation/eventActions';
 import { orderActionTypes } from '../orders/actions';
 import { createAppStore } from './createAppStore';
+import { loadSessionCode } from './sessionCode';
 
 let live: LiveServer;
+// A sign-in waits for the session's code, a large chunk fetched on demand: fetched here, the tests wait only for
+// the stand-in.
 beforeAll(async () => {
-  live = await startLiveServer();
+  [live] = await Promise.all([startLiveServer(), loadSessionCode()]);
 });
 afterAll(() => live.stop());
 beforeEach(() => live.reset());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../app/rootReducer';
 import { navigatePush, navigateTab, showModal, toggleVideoRecording } from '../navigation/actions';
 import { hostTransition } from '../navigation/hosts/hostFixture';
@@ -27,6 +27,8 @@ beforeEach(() => {
   services = installPlatform(createMemoryServices()) as MemoryServices;
   loading = [];
 });
+
+afterEach(() => vi.useRealTimers());
 
 function renderApp() {
   const navigation = navigationFixture({ stacks: { root: ['/tabs'] }, tab: 4 });
@@ -100,6 +102,17 @@ describe('the packing-video recorder', () => {
   const qcStack = (store: ReturnType<typeof renderApp>['store']) =>
     store.getState().navigation.navigators.qcTab.routes.map((route) => route.key);
 
+  /** Asks for a retake on a clock the test moves, and checks the camera opens again only after a second. */
+  function retake(ask: () => void) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    ask();
+    act(() => vi.advanceTimersByTime(999));
+    expect(services.camera.sessions).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    expect(services.camera.sessions).toHaveLength(2);
+  }
+
   it('starts by itself, pauses into the dialog of the lines, retakes after a second and hands over only the kept video', async () => {
     const { store, rootKeys, setVideoRecorded } = await openRecorder();
     const first = services.camera.current();
@@ -112,11 +125,10 @@ describe('the packing-video recorder', () => {
     expect(screen.getByText('Shirt')).toBeTruthy();
     expect(screen.getByText('Trousers')).toBeTruthy();
 
-    const retakenAt = Date.now();
-    press('qc-recording-retake');
-    expect(first?.closed).toBe(true);
-    await waitFor(() => expect(services.camera.sessions).toHaveLength(2), { timeout: 2000 });
-    expect(Date.now() - retakenAt).toBeGreaterThanOrEqual(950);
+    retake(() => {
+      press('qc-recording-retake');
+      expect(first?.closed).toBe(true);
+    });
     const second = services.camera.current();
     act(() => second?.ready());
     expect(second?.state).toBe('recording');
@@ -164,8 +176,7 @@ describe('the packing-video recorder', () => {
     expect(services.crashReporter.reports).toHaveLength(1);
     expect(services.alert.current()?.title).toBe('There was a problem with recording');
     expect(loading).toEqual([false]);
-    act(() => services.alert.pressButton('Yes'));
-    await waitFor(() => expect(services.camera.sessions).toHaveLength(2), { timeout: 2000 });
+    retake(() => act(() => services.alert.pressButton('Yes')));
     act(() => services.camera.current()?.ready());
     expect(services.camera.current()?.state).toBe('recording');
     expect(setVideoRecorded).not.toHaveBeenCalled();

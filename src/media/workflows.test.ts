@@ -330,17 +330,22 @@ describe('the upload queue', () => {
     await placeVideo(`${ROOT}/unpacking/1006/a.mp4`, FILE_PART_SIZE + 1);
     await placeVideo(`${ROOT}/unpacking/1007/b.mp4`, 10);
     await placeVideo('/documents/zembra/102/media/unpacking/1006/c.mp4', 10);
-    await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 400, times: 1 });
+    // The stand-in holds the part's put and notices a closed connection only when it goes on, so the hold lasts
+    // well past the sign-out's abort even on a loaded machine.
+    await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 2000, times: 1 });
     const { store, actions } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
     // Signed out once the stand-in holds the part's put, so there is a connection for the abort to close.
     await vi.waitFor(() => expect(live.server.context.requests.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
-    await new Promise((resolve) => setTimeout(resolve, 600));
     // The held part's put was aborted, not left to run on: the stand-in saw its connection close unanswered.
-    expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
-      expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
-    ]);
+    await vi.waitFor(
+      () =>
+        expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
+          expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
+        ]),
+      { timeout: 4000 },
+    );
     expect(live.sent.filter((request) => /complete/.test(request.reached))).toEqual([]);
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
 

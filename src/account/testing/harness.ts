@@ -7,6 +7,7 @@ import { seedSettingsFromEnv } from '../../../server/state';
 import { initAPIClient, removeTokenHeader } from '../../api/client';
 import { rootReducer } from '../../app/rootReducer';
 import { watchSessions } from '../../app/session';
+import { loadSessionCode } from '../../app/sessionCode';
 import { createMemoryServices, type MemoryServices } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
 import { watchAccountSession, watchAllAccounts } from '../workflows';
@@ -31,7 +32,9 @@ export interface AccountsHarness {
  * server over loopback. The store's reducers are the app's own.
  */
 export async function startAccountsHarness(): Promise<AccountsHarness> {
-  const server = await startServer({ seed, control: true });
+  // A sign-in waits for the session's code, a large chunk fetched on demand; fetched here, a test's sign-in waits
+  // only for the stand-in.
+  const [server] = await Promise.all([startServer({ seed, control: true }), loadSessionCode()]);
   const services = createMemoryServices();
   installPlatform(services);
   const actions: UnknownAction[] = [];

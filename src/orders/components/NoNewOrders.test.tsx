@@ -1,12 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
 import { resetClock, setClock } from '../../common/dates/clock';
 import { CallbackManager } from '../callbackManager';
 import { CALLBACK_CHECK_INTERVAL_MS, NoNewOrders } from './NoNewOrders';
-
-// Replies come over loopback from the stand-in server, which a busy machine may slow down.
-configure({ asyncUtilTimeout: 4000 });
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -62,8 +59,7 @@ describe('NoNewOrders', () => {
     const { alerts } = show(panel());
     await waitFor(() => expect(enabled(soon())).toBe(true));
     fireEvent.click(screen.getByText(label));
-    // The press reaches the panel through the kit's press handling, which a loaded machine may hand on late.
-    await waitFor(() => expect(enabled(soon())).toBe(false));
+    expect(enabled(soon())).toBe(false);
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(live.sent.filter((request) => request.method === 'POST')).toEqual([
       expect.objectContaining({ reached: CALLBACK, body: { delay }, status: 200 }),

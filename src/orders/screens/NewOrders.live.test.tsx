@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -11,9 +11,6 @@ import { type SagaHarness, startSagaHarness } from '../testing/sagaHarness';
 import { watchAllOrders } from '../workflows';
 import { DeclineModal } from './DeclineModal';
 import { NewOrders } from './NewOrders';
-
-// Replies come over loopback from the stand-in server, which a busy machine may slow down.
-configure({ asyncUtilTimeout: 4000 });
 
 let live: LiveServer;
 let harness: SagaHarness;
