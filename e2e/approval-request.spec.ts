@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectStack, getState, openAppSignedIn, serverRequests, test, waitForPageStill } from './support';
+import {
+  expect,
+  expectStack,
+  getState,
+  openAppSignedIn,
+  serverRequests,
+  serverTables,
+  test,
+  waitForPageStill,
+  waitForStill,
+} from './support';
 
 const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 
@@ -11,6 +21,33 @@ async function openInvoiceOf1144(page: Page) {
   await page.getByTestId('invoiceNotes').getByText('Deliver to the concierge desk', { exact: true }).click();
   await page.getByTestId('invoiceNotesNext').click();
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
+}
+
+/** Waits until the unpacking camera's picture has run for a while, so the recording is under way. */
+async function waitForRecording(page: Page) {
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
+    return video !== null && video.currentTime > 1;
+  });
+}
+
+const completedUploads = async (orderId: number) =>
+  (await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>()).orders.uploads.filter(
+    (upload) => upload.orderId === orderId && upload.completed,
+  ).length;
+
+/** Asks for approval while the unpacking video records: the pause dialog saves the video first. */
+async function requestApprovalWhileRecording(page: Page, shot?: (name: string) => Promise<void>) {
+  await page.getByTestId('approvalRequest').click();
+  await expect(page.getByText('Recording Paused')).toBeVisible();
+  await expect(page.getByText('RETAKE', { exact: true })).toHaveCount(0);
+  // The camera's picture under the dialog never stands still; the dialog does.
+  await waitForStill(page.getByText('SAVE & ATTACH VIDEO', { exact: true }));
+  if (shot) await shot('approval-paused-412');
+  await page.getByText('SAVE & ATTACH VIDEO', { exact: true }).click();
+  await expect(page.getByTestId('selectApprovalItems')).toBeVisible();
+  await expect(page.getByTestId('unpackingBubble')).toHaveCount(0);
+  await expect.poll(() => completedUploads(1144)).toBe(1);
 }
 
 /** The Summary tab, past its reminder of the notes, which closes itself once every note is ticked. */
@@ -27,21 +64,24 @@ async function choose(page: Page, entry: string, code: string) {
   await expect(page.getByTestId('choiceConfirm')).toHaveCount(0);
 }
 
-async function photograph(page: Page, key: string) {
+async function photograph(page: Page, key: string, orderId = 1144) {
   await page.getByTestId(`photo-${key}`).click();
   await expect
     .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBeGreaterThan(0);
   await page.getByTestId('photoCapture').click();
   await page.getByTestId('photoSelect').click();
-  await expect(page.getByTestId(`photo-${key}`)).toContainText('/storage/attachments/orders/1144/');
+  await expect(page.getByTestId(`photo-${key}`)).toContainText(`/storage/attachments/orders/${orderId}/`);
 }
 
-test('a driver asks approval for two units with reasons, types, photos and a deadline', async ({ page, shot }) => {
+test('a driver asks approval while recording, for two units with reasons, types, photos and a deadline', async ({
+  page,
+  shot,
+}) => {
   await openInvoiceOf1144(page);
+  await waitForRecording(page);
   await openSummary(page);
-  await page.getByTestId('approvalRequest').click();
-  await expect(page.getByTestId('selectApprovalItems')).toBeVisible();
+  await requestApprovalWhileRecording(page, shot);
   await expect(page.getByTestId('requestApproval')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('plus-11441').click();
   await page.getByTestId('plus-11441').click();
@@ -92,7 +132,50 @@ test('a driver asks approval for two units with reasons, types, photos and a dea
       return Object.values(state.orders.invoice.lines).map((line) => `${line.status} ${line.quantity}`);
     })
     .toEqual(['pending 2', 'active 1']);
+  await expect(page.getByTestId('invoiceLines')).toContainText('Pending approval');
   await expect(page.getByTestId('invoiceLine-11441')).toBeVisible();
+  await waitForStill(page.getByTestId('invoiceSummary'));
+  await shot('pending-approval-412');
+});
+
+test("an approval from the Check tab's options moves the chosen units to a pending line", async ({ page, shot }) => {
+  await openAppSignedIn(page);
+  await page.getByTestId('tab-/tabs/qc').click();
+  await page.getByTestId('orderCard-1122').click();
+  await expect(page.getByTestId('qualityCheckView')).toBeVisible();
+  await page.getByRole('tab', { name: 'OPTIONS' }).click();
+  await page.getByTestId('option-Approval Request').click();
+  await expect(page.getByTestId('selectApprovalItems')).toBeVisible();
+  await page.getByTestId('plus-12020').click();
+  await page.getByTestId('plus-12020').click();
+  await page.getByTestId('requestApproval').click();
+  const submit = page.getByTestId('submitApprovalRequest');
+  for (const key of ['0-0', '0-1']) {
+    await choose(page, `reasons-${key}`, '1');
+    await choose(page, `types-${key}`, '2');
+    await photograph(page, key, 1122);
+  }
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await waitForPageStill(page);
+  await shot('check-approval-412');
+  await submit.click();
+  await page.getByTestId('deadlineDay').click();
+  await page.getByTestId('deadlineDays').locator('[data-testid^="deadlineDays-"]').first().click();
+  await page.getByTestId('deadlineTimes').locator('[data-testid^="deadlineTimes-"]').first().click();
+  await shot('check-deadline-412');
+  await page.getByTestId('deadlineConfirm').click();
+  await expect(page.getByTestId('qualityCheckView')).toBeVisible();
+  await expect(submit).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      type Line = { status: string; quantity: number };
+      const tables = await serverTables<{ orders: { orders: { id: number; lines: Line[] }[] } }>();
+      const order = tables.orders.orders.find((entry) => entry.id === 1122);
+      return order?.lines.map((line) => `${line.status} ${line.quantity}`);
+    })
+    .toEqual(['active 1', 'approved 1', 'pending 2']);
+  await waitForPageStill(page);
+  await shot('check-after-approval-412');
 });
 
 test.describe('at 360 wide', () => {
@@ -100,8 +183,9 @@ test.describe('at 360 wide', () => {
 
   test('the approval dialogs and cards read in full', async ({ page, shot }) => {
     await openInvoiceOf1144(page);
+    await waitForRecording(page);
     await openSummary(page);
-    await page.getByTestId('approvalRequest').click();
+    await requestApprovalWhileRecording(page);
     await page.getByTestId('plus-11442').click();
     await shot('select-approval-360');
     await page.getByTestId('requestApproval').click();
