@@ -8,6 +8,7 @@ import {
   serverRequests,
   serverTables,
   test,
+  waitForStill,
 } from './support';
 
 const recording = async (page: Page) =>
@@ -18,6 +19,17 @@ async function openInvoiceTab(page: Page) {
   await openAppSignedIn(page);
   await page.getByTestId('tab-/tabs/invoice').click();
   await expect(page.getByTestId('invoiceList')).toBeVisible();
+}
+
+/** The unpacking bubble records over the invoice: the camera's picture runs and the stopwatch counts. */
+async function expectUnpackingRecording(page: Page) {
+  expect(await recording(page)).toBe(true);
+  await expect(page.getByTestId('unpackingBubble')).toBeVisible();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
+    return video !== null && video.currentTime > 1;
+  });
+  await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
 }
 
 const tick = (page: Page, text: string) => page.getByTestId('invoiceNotes').getByText(text, { exact: true }).click();
@@ -66,7 +78,9 @@ test('an order with notes is ticked to NEXT, shows its latest orders, and its in
     '/orders/invoices/detail',
   ]);
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
-  expect(await recording(page)).toBe(true);
+  await expectUnpackingRecording(page);
+  await waitForStill(page.getByTestId('invoiceTabs'));
+  await shot('invoice-recording-412');
 });
 
 test('an order without notes or latest orders goes straight to its invoice, recording', async ({ page }) => {
@@ -74,7 +88,7 @@ test('an order without notes or latest orders goes straight to its invoice, reco
   await page.getByTestId('orderCard-1140').click();
   await expectStack(page, 'invoiceTab', ['/orders/invoices', '/orders/invoices/detail']);
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
-  expect(await recording(page)).toBe(true);
+  await expectUnpackingRecording(page);
   const asked = (await serverRequests()).filter((request) => request.path === '/api/partner/v1.1/orders/1140/latest/');
   expect(asked).toHaveLength(1);
 });
@@ -87,6 +101,12 @@ test('an order with an unpacking video reaches its invoice from the notes withou
   await page.getByTestId('invoiceNotesNext').click();
   await expectStack(page, 'invoiceTab', ['/orders/invoices', '/invoice/notes', '/orders/invoices/detail']);
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
+  expect(await recording(page)).toBe(false);
+  // The video already sent is kept; nothing records over it.
+  await expect(page.getByText('Video Previously Submitted')).toBeVisible();
+  await page.getByText('KEEP EXISTING VIDEO', { exact: true }).click();
+  await expect(page.getByText('Video Previously Submitted')).toBeHidden();
+  await expect(page.getByTestId('unpackingBubble')).toHaveCount(0);
   expect(await recording(page)).toBe(false);
 });
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  dispatch,
   expect,
   expectRootStack,
   expectStack,
@@ -19,10 +18,26 @@ async function openInvoice(page: Page, orderId: number) {
   await page.getByTestId(`orderCard-${orderId}`).click();
   await page.getByTestId('latestOrdersInvoice').click();
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
-  // The way in set the recording flag for the unpacking video, whose recorder this screen does not draw yet;
-  // these walks build and send the invoice without it.
-  await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: false });
+  await saveUnpackingVideo(page);
 }
+
+/** The order has no unpacking video, so the bubble records; the driver ends it through the pause dialog. */
+async function saveUnpackingVideo(page: Page) {
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
+    return video !== null && video.currentTime > 1;
+  });
+  await page.getByTestId('unpackingBubble').click();
+  await expect(page.getByText('Resume or end your recording.')).toBeVisible();
+  await page.getByText('SAVE & ATTACH VIDEO', { exact: true }).click();
+  await expect(page.getByText('Resume or end your recording.')).toBeHidden();
+  await expect(page.getByTestId('unpackingBubble')).toHaveCount(0);
+}
+
+const completedUploads = async (orderId: number) =>
+  (await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>()).orders.uploads.filter(
+    (upload) => upload.orderId === orderId && upload.completed,
+  ).length;
 
 const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 
@@ -31,6 +46,7 @@ const lineRequests = async (orderId: number) =>
 
 test('a driver builds, checks and sends an invoice, with one copy changed', async ({ page, shot }) => {
   await openInvoice(page, 1040);
+  await expect.poll(() => completedUploads(1040)).toBe(1);
   await page.getByTestId('builderSearch').fill('sh');
   await expect(page.getByTestId('builderItem-201')).toBeVisible();
   await shot('builder-search-412');
