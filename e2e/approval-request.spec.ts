@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  completedUploads,
   expect,
   expectStack,
   getState,
@@ -7,6 +8,7 @@ import {
   serverRequests,
   serverTables,
   test,
+  waitForCamera,
   waitForPageStill,
   waitForStill,
 } from './support';
@@ -22,19 +24,6 @@ async function openInvoiceOf1144(page: Page) {
   await page.getByTestId('invoiceNotesNext').click();
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
 }
-
-/** Waits until the unpacking camera's picture has run for a while, so the recording is under way. */
-async function waitForRecording(page: Page) {
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
-    return video !== null && video.currentTime > 1;
-  });
-}
-
-const completedUploads = async (orderId: number) =>
-  (await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>()).orders.uploads.filter(
-    (upload) => upload.orderId === orderId && upload.completed,
-  ).length;
 
 /** Asks for approval while the unpacking video records: the pause dialog saves the video first. */
 async function requestApprovalWhileRecording(page: Page, shot?: (name: string) => Promise<void>) {
@@ -79,7 +68,7 @@ test('a driver asks approval while recording, for two units with reasons, types,
   shot,
 }) => {
   await openInvoiceOf1144(page);
-  await waitForRecording(page);
+  await waitForCamera(page, 'unpackingCameraPreview');
   await openSummary(page);
   await requestApprovalWhileRecording(page, shot);
   await expect(page.getByTestId('requestApproval')).toHaveAttribute('aria-disabled', 'true');
@@ -183,7 +172,7 @@ test.describe('at 360 wide', () => {
 
   test('the approval dialogs and cards read in full', async ({ page, shot }) => {
     await openInvoiceOf1144(page);
-    await waitForRecording(page);
+    await waitForCamera(page, 'unpackingCameraPreview');
     await openSummary(page);
     await requestApprovalWhileRecording(page);
     await page.getByTestId('plus-11442').click();

@@ -8,6 +8,7 @@ import {
   serverRequests,
   serverTables,
   test,
+  waitForCamera,
   waitForStill,
 } from './support';
 
@@ -25,10 +26,7 @@ async function openInvoiceTab(page: Page) {
 async function expectUnpackingRecording(page: Page) {
   expect(await recording(page)).toBe(true);
   await expect(page.getByTestId('unpackingBubble')).toBeVisible();
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
-    return video !== null && video.currentTime > 1;
-  });
+  await waitForCamera(page, 'unpackingCameraPreview');
   await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  completedUploads,
   expect,
   expectRootStack,
   expectStack,
@@ -7,6 +8,7 @@ import {
   serverRequests,
   serverTables,
   test,
+  waitForCamera,
   waitForStill,
 } from './support';
 
@@ -23,21 +25,13 @@ async function openInvoice(page: Page, orderId: number) {
 
 /** The order has no unpacking video, so the bubble records; the driver ends it through the pause dialog. */
 async function saveUnpackingVideo(page: Page) {
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-testid="unpackingCameraPreview"]');
-    return video !== null && video.currentTime > 1;
-  });
+  await waitForCamera(page, 'unpackingCameraPreview');
   await page.getByTestId('unpackingBubble').click();
   await expect(page.getByText('Resume or end your recording.')).toBeVisible();
   await page.getByText('SAVE & ATTACH VIDEO', { exact: true }).click();
   await expect(page.getByText('Resume or end your recording.')).toBeHidden();
   await expect(page.getByTestId('unpackingBubble')).toHaveCount(0);
 }
-
-const completedUploads = async (orderId: number) =>
-  (await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>()).orders.uploads.filter(
-    (upload) => upload.orderId === orderId && upload.completed,
-  ).length;
 
 const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 

@@ -359,3 +359,17 @@ export async function setPageHidden(page: Page, hidden: boolean) {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** Waits until a camera's picture has run for a while, so what it records is under way. */
+export async function waitForCamera(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"]`);
+    return video !== null && video.currentTime > 1;
+  }, testId);
+}
+
+/** How many videos of an order the stand-in server holds as completely uploaded. */
+export async function completedUploads(orderId: number) {
+  const tables = await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>();
+  return tables.orders.uploads.filter((upload) => upload.orderId === orderId && upload.completed).length;
+}

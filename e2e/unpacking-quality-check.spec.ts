@@ -9,6 +9,7 @@ import {
   serverTables,
   setPageHidden,
   test,
+  waitForCamera,
   waitForPageStill,
   waitForStill,
 } from './support';
@@ -41,14 +42,6 @@ async function openInvoice(page: Page, orderId: number, { recording }: { recordi
   if (recording) await dispatch(page, { type: 'navigation/TOGGLE_VIDEO_RECORDING', isRecording: true });
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/orders/invoices/detail', props: { order } } });
   await expect(page.getByTestId('invoiceDetail')).toBeVisible();
-}
-
-/** Waits until the camera's picture has run for a while, so the recording is under way. */
-async function waitForCamera(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"]`);
-    return video !== null && video.currentTime > 1;
-  }, testId);
 }
 
 async function drag(page: Page, testId: string, by: { x: number; y: number }) {
