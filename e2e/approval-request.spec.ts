@@ -163,6 +163,8 @@ test("an approval from the Check tab's options moves the chosen units to a pendi
       return order?.lines.map((line) => `${line.status} ${line.quantity}`);
     })
     .toEqual(['active 1', 'approved 1', 'pending 2']);
+  await page.getByRole('tab', { name: 'QUALITY CHECK' }).click();
+  await expect(page.getByTestId('qualityCheckView')).toContainText('Pending approval');
   await waitForPageStill(page);
   await shot('check-after-approval-412');
 });
