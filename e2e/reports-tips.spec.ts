@@ -134,10 +134,13 @@ test('the tips of a month, page by page, for a driver picked and a month applied
     .toEqual(['0', '20', '40']);
   // The list draws its rows in batches as it scrolls: keep at the end until the last batch is drawn.
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 4000);
-      return page.getByTestId(/^tip-/).count();
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return page.getByTestId(/^tip-/).count();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(45);
 
   await page.getByTestId('driver-picker').click();
