@@ -1,3 +1,5 @@
+// Every test runs as inside a session, whose code brings the date library.
+import '../src/common/dates/loadDateLibrary';
 import { createMemoryServices } from '../src/platform/memory';
 import { installPlatform } from '../src/platform/registry';
 
