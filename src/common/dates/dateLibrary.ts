@@ -22,6 +22,7 @@ function library(): DateLibrary {
 export const moment: DateLibrary = new Proxy((() => {}) as unknown as DateLibrary, {
   apply: (_target, thisArg, args) => Reflect.apply(library(), thisArg, args),
   get: (_target, key) => Reflect.get(library(), key),
+  set: (_target, key, value) => Reflect.set(library(), key, value),
 });
 
 export type { Moment, MomentInput } from 'moment-timezone/moment-timezone';
