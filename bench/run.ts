@@ -3,6 +3,8 @@ import { registerVirtualModules } from './virtualModules';
 // Benchmarks print their figures; nothing here passes or fails on a time. One that breaks is reported and the
 // others still run, so a run always prints every figure it can.
 registerVirtualModules();
+// The benchmarks run the app's code as a signed-in session does, so the date library the session brings is installed.
+await import('../src/common/dates/loadDateLibrary');
 const { runPairingBench } = await import('./pairing.bench');
 const { runScheduleBench } = await import('./schedule.bench');
 const { runUploadBench } = await import('./upload.bench');

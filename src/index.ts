@@ -3,10 +3,18 @@ import './app/installPlatform';
 import { AppRegistry } from 'react-native';
 import { appName } from './app/appName';
 import { CreateApp } from './app/CreateApp';
+import { loadSessionCode } from './app/sessionCode';
 import { store } from './app/store';
 import { installTestHook, pageHash } from './platform/testHook';
 
-if (__E2E__) installTestHook(store);
+// A test that jumps to a signed-in screen without signing in finds the session's code there (its workflows, the
+// date library and the HTTP client), as a sign-in would have brought it; only a dispatch through the hook fetches it.
+if (__E2E__) {
+  installTestHook({
+    getState: store.getState,
+    dispatch: (action) => loadSessionCode().then(() => store.dispatch(action)),
+  });
+}
 
 // End-to-end builds only: "#kit" shows the UI kit's showcase in place of the app.
 const Root = __E2E__ && pageHash() === '#kit' ? (await import('./ui/KitShowcase')).KitShowcase : CreateApp;

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { describeError } from '../api/errors';
+import { describeError, isAxiosError } from '../api/errors';
 import { SessionCodeError } from '../app/sessionCode';
 
 export const messages = {

@@ -1,6 +1,6 @@
 import type { AccountState, CleanerProfile, LoginCredentials } from '../account/types';
 import { apiClient } from './client';
-import { CURRENT_API_VERSION } from './ordersAPI';
+import { CURRENT_API_VERSION } from './paths';
 
 const partner = `/api/partner/v${CURRENT_API_VERSION}/accounts`;
 

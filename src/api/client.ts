@@ -1,137 +1,122 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { Dispatch, UnknownAction } from 'redux';
 import { logout } from '../account/actions';
+import { SessionCodeError } from '../app/sessionCode';
 import { appConfig } from '../common/appConfig';
+import type { TokenSteps } from './httpClient';
+
+export { fullAddress, hasUnsafeSegment } from './addresses';
 
 /** How long a server request may go unanswered before it ends as "no reply". */
 export const API_TIMEOUT_MS = 30_000;
 
-/** The app's single HTTP client. Its base address and the store's dispatch are set by initAPIClient. */
-export const apiClient = axios.create({ timeout: API_TIMEOUT_MS });
+type HttpClientCode = typeof import('./httpClient');
 
-/** "", "." and ".." as a path segment, written plainly or percent-encoded; a URL parser resolves them away. */
-const unsafeSegment = /^(|\.|\.\.|%2e|%2e%2e|\.%2e|%2e\.)$/i;
-
-/**
- * A path value that is empty, "." or ".." would move the request to another route (percent-encoding
- * leaves dots as they are), so a path holding such a segment is refused before anything is sent.
- */
-export function hasUnsafeSegment(url: string): boolean {
-  const path = url.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/]*/i, '').split(/[?#]/)[0];
-  const segments = path.split('/');
-  // A leading slash and a trailing one leave an empty first and last segment, which are no values.
-  return (
-    segments.slice(1, -1).some((segment) => unsafeSegment.test(segment)) || /^\.{1,2}$/.test(segments.at(-1) ?? '')
-  );
-}
-
-apiClient.interceptors.request.use((config) => {
-  if (hasUnsafeSegment(config.url ?? '')) {
-    throw new AxiosError('The request path holds an empty, "." or ".." value.', AxiosError.ERR_BAD_REQUEST, config);
-  }
-  return config;
-});
-
+let code: HttpClientCode | undefined;
+let client: AxiosInstance | undefined;
+let pending: Promise<AxiosInstance> | undefined;
+let baseURL: string | undefined;
 let keptDispatch: Dispatch | undefined;
-
-/** Points the client at the server and keeps the store's dispatch for the log-out on HTTP 401. */
-export function initAPIClient(dispatch: Dispatch, baseURL: string = appConfig.BASE_API_URL) {
-  apiClient.defaults.baseURL = baseURL;
-  keptDispatch = dispatch;
-}
-
-type AddressConfig = Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>;
-
-/** Any scheme ("http:", "blob:") or a protocol-relative "//host" names its own place, not the server's. */
-const ownsItsOrigin = /^([a-z][a-z\d+\-.]*:|\/\/)/i;
-
-function originOf(address: string | undefined): string | null {
-  if (!address) return null;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
-function baseOrigin(): string | null {
-  return originOf(apiClient.defaults.baseURL);
-}
-
-/** The address a request goes to, as the client builds it: base and relative path joined by one slash. */
-export function fullAddress({ url = '', baseURL }: AddressConfig): string {
-  if (ownsItsOrigin.test(url) || !baseURL) return url;
-  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
 /**
- * The token goes only on a path relative to the server's base address that lands on the base address's
- * origin; absolute and protocol-relative addresses (storage uploads, outside services) never carry it.
+ * The token whose header requests carry now, the signed-in session it stands for (a new value at each
+ * sign-in), and its steps once the client is there to hold them.
  */
-export function mayCarryToken(config: AddressConfig): boolean {
-  const url = config.url ?? '';
-  if (ownsItsOrigin.test(url)) return false;
-  const origin = baseOrigin();
-  return origin !== null && originOf(fullAddress(config)) === origin;
-}
-
-/** A 401 from the server's own origin, whether the address was given relative or absolute. */
-export function isOnServer(config: AddressConfig): boolean {
-  const origin = baseOrigin();
-  return origin !== null && originOf(fullAddress(config)) === origin;
-}
-
-let installedPair: { token: string; request: number; response: number; session: object } | undefined;
+let installed: { token: string; session: object; steps?: TokenSteps } | undefined;
 
 /**
  * Which signed-in session the installed token stands for: a new value at each sign-in, undefined while signed out.
  * Work that outlives its request (the older service's alerts and banners) compares it before speaking.
  */
-export const currentTokenSession = (): object | undefined => installedPair?.session;
+export const currentTokenSession = (): object | undefined => installed?.session;
 
-/** Only a request that carried the header of the token installed now speaks for the session signed in now. */
-function carriedInstalledToken(config: InternalAxiosRequestConfig): boolean {
-  return (
-    installedPair !== undefined &&
-    AxiosHeaders.from(config.headers).get('Authorization') === `Token ${installedPair.token}`
+function addSteps(into: AxiosInstance, from: HttpClientCode, token: string): TokenSteps {
+  return from.addTokenSteps(
+    into,
+    token,
+    () => installed?.token === token,
+    () => keptDispatch?.(logout() as UnknownAction),
   );
 }
 
-/** Installs the token header and 401 steps for this token, replacing any pair installed before. */
+/**
+ * Fetches the HTTP client's code and makes the one client, once however often it is asked for: the first
+ * request asks (the sign-in press), and the session's code brings it (a start-up with a stored token). A failed
+ * fetch is forgotten, so the next request tries again, and fails as the session's code does: "no reply".
+ */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  if (client) return Promise.resolve(client);
+  pending ??= import('./httpClient').then(
+    (loaded) => {
+      code = loaded;
+      client = loaded.createHttpClient(baseURL);
+      if (installed) installed.steps = addSteps(client, loaded, installed.token);
+      return client;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw new SessionCodeError(error);
+    },
+  );
+  return pending;
+}
+
+function loadedClient(): AxiosInstance {
+  if (!client) throw new Error('The HTTP client was read before its code loaded.');
+  return client;
+}
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request';
+
+const whenLoaded = <M extends Method>(method: M) =>
+  ((...args: unknown[]) =>
+    loadHttpClient().then((loaded) =>
+      (loaded[method] as (...rest: unknown[]) => unknown).apply(loaded, args),
+    )) as unknown as AxiosInstance[M];
+
+/**
+ * The app's single HTTP client. Its code (axios) is not part of the start: each request waits for it, and
+ * its settings, steps and addresses can be read once it is there.
+ */
+export const apiClient = {
+  get: whenLoaded('get'),
+  post: whenLoaded('post'),
+  put: whenLoaded('put'),
+  patch: whenLoaded('patch'),
+  delete: whenLoaded('delete'),
+  request: whenLoaded('request'),
+  get defaults(): AxiosInstance['defaults'] {
+    return loadedClient().defaults;
+  },
+  get interceptors(): AxiosInstance['interceptors'] {
+    return loadedClient().interceptors;
+  },
+  getUri: ((config) => loadedClient().getUri(config)) as AxiosInstance['getUri'],
+};
+
+/** The server's base address that requests go to. */
+export const apiBaseURL = (): string | undefined => client?.defaults.baseURL ?? baseURL;
+
+/** Points the client at the server and keeps the store's dispatch for the log-out on HTTP 401. */
+export function initAPIClient(dispatch: Dispatch, address: string = appConfig.BASE_API_URL) {
+  baseURL = address;
+  if (client) client.defaults.baseURL = address;
+  keptDispatch = dispatch;
+}
+
+/** Installs the token header and 401 steps for this token, replacing any installed before. */
 export function installTokenHeader(token: string) {
   removeTokenHeader();
-  const header = `Token ${token}`;
-  const request = apiClient.interceptors.request.use((config) => {
-    if (!config.headers.has('Authorization') && mayCarryToken(config)) {
-      config.headers.set('Authorization', header);
-    }
-    return config;
-  });
-  // A request keeps the steps it was sent with, even once they are ejected: a 401 to a request sent with a token
-  // that is no longer the installed one (log-out, or the next driver's sign-in since) logs nobody out.
-  const response = apiClient.interceptors.response.use(undefined, (error: unknown) => {
-    const failure = error as { response?: { status?: number }; config?: InternalAxiosRequestConfig };
-    if (
-      installedPair?.token === token &&
-      failure?.response?.status === 401 &&
-      failure.config &&
-      isOnServer(failure.config) &&
-      carriedInstalledToken(failure.config)
-    ) {
-      keptDispatch?.(logout() as UnknownAction);
-    }
-    return Promise.reject(error);
-  });
-  installedPair = { token, request, response, session: {} };
+  installed = { token, session: {}, steps: client && code ? addSteps(client, code, token) : undefined };
 }
 
 export function removeTokenHeader() {
-  if (!installedPair) return;
-  apiClient.interceptors.request.eject(installedPair.request);
-  apiClient.interceptors.response.eject(installedPair.response);
-  installedPair = undefined;
+  if (installed?.steps && client) {
+    client.interceptors.request.eject(installed.steps.request);
+    client.interceptors.response.eject(installed.steps.response);
+  }
+  installed = undefined;
 }
 
 export function hasTokenHeader(): boolean {
-  return installedPair !== undefined;
+  return installed !== undefined;
 }

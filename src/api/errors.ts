@@ -1,4 +1,12 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * A failure of a request made by the HTTP client, as axios marks it; read here so that the start, which shows
+ * these failures, need not load the client's code.
+ */
+export function isAxiosError<T = unknown>(error: unknown): error is AxiosError<T> {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** An HTTP 400 reply that the older service class raises, with the reply body. */
 export class BackendAPIError extends Error {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { apiClient } from './client';
+import { apiBaseURL } from './client';
 
 /** Long enough for one 5 MiB part over a slow phone connection. */
 export const STORAGE_TIMEOUT_MS = 120_000;
@@ -11,7 +11,7 @@ export const STORAGE_TIMEOUT_MS = 120_000;
 export const storageClient = axios.create({ timeout: STORAGE_TIMEOUT_MS });
 
 /** A pre-signed address is used only when it is https or lies on the server's own origin. */
-export function isAllowedStorageAddress(address: unknown, baseURL = apiClient.defaults.baseURL): boolean {
+export function isAllowedStorageAddress(address: unknown, baseURL = apiBaseURL()): boolean {
   if (typeof address !== 'string') return false;
   let target: URL;
   try {

@@ -1,8 +1,8 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { getPlatform } from '../platform/registry';
 import { ShowAlert } from '../ui/ShowAlert';
 import { apiClient, currentTokenSession } from './client';
-import { BackendAPIError, describeError, replyBodyOrError } from './errors';
+import { BackendAPIError, describeError, isAxiosError, replyBodyOrError } from './errors';
 import { apiPath, partnerPath } from './paths';
 import type {
   AvailableTimeSlot,

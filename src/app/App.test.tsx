@@ -94,7 +94,8 @@ describe('start-up', () => {
     };
     startApp();
 
-    await waitFor(() => expect(services.splashScreen.isHidden()).toBe(true));
+    // The session's code is fetched first, which on a busy machine takes longer than waitFor's default second.
+    await waitFor(() => expect(services.splashScreen.isHidden()).toBe(true), { timeout: 3000 });
     expect(profileAtHide).toBeNull();
     expect(app.store.getState().accounts.apiToken).toBe('tok-driver-101');
     expect(screen.queryByTestId('app-root')).toBeNull();

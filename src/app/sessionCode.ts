@@ -1,3 +1,4 @@
+import { loadHttpClient } from '../api/client';
 import type { SessionMember } from './session';
 
 /** The session's code could not be fetched (a dropped connection at sign-in, say); asking again retries. */
@@ -39,7 +40,10 @@ export function sessionCodeLoader(fetchCode: () => Promise<SessionCode>) {
   return { load, atStart };
 }
 
-const sessionCode = sessionCodeLoader(() => import('./sessionFeatures'));
+// The HTTP client's code comes with the session's, so a start-up with a stored token waits for both.
+const sessionCode = sessionCodeLoader(() =>
+  Promise.all([import('./sessionFeatures'), loadHttpClient()]).then(([features]) => features),
+);
 
 export const loadSessionCode = sessionCode.load;
 export const sessionMembersAtStart = sessionCode.atStart;

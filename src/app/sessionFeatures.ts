@@ -1,4 +1,6 @@
 import { call } from 'redux-saga/effects';
+// The date library and its zones belong to the session: nothing before the sign-in shows a date.
+import '../common/dates/loadDateLibrary';
 import { watchAccountSession } from '../account/workflows';
 import { clearQueryCacheAtSessionEnd } from '../api/queryCacheSession';
 import { watchAllNotifications } from '../notifications/workflows';

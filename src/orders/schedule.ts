@@ -3,6 +3,7 @@ import { OrderLists, OrderSegment, OrderStatus } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
 import { moment } from '../common/dates/dateLibrary';
 import { formatTimeRangeUpdated } from '../common/dates/timeRange';
+import { defaultZoneName } from '../common/dates/timeZone';
 import { toMoment } from '../common/dates/toMoment';
 import type { ColorName } from '../ui/theme/colors';
 import { dropoffNoteFilter, getNoteDetails, type NoteDetails, pickupNoteFilter } from './notes';
@@ -63,15 +64,13 @@ export function timeMs(value: unknown): number {
 
 const dayCache = { zone: '', today: { start: 0, end: 0 }, byOffset: new Map<number, DayRange>() };
 
-/** The default zone's name: a zone set from the driver's profile moves every day's bounds. */
-const defaultZoneName = () => (moment as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';
-
 /**
  * The calendar day `offsetDays` from the day the clock reads now. The same record comes back for as
  * long as the clock stays in one day, so memoised readers recompute only once a day has passed.
  */
 export function dayFromNow(offsetDays: number): DayRange {
   const now = currentTimeMs();
+  // A zone set from the driver's profile moves every day's bounds.
   const zone = defaultZoneName();
   if (zone !== dayCache.zone || now < dayCache.today.start || now >= dayCache.today.end) {
     const todayStart = moment(now).startOf('day');

@@ -1,7 +1,8 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 export interface DriverTestHook {
-  dispatch: Dispatch<UnknownAction>;
+  /** Dispatches once the session's code is there, so it may answer later than a plain dispatch. */
+  dispatch: (action: UnknownAction) => unknown;
   getState: () => unknown;
 }
 

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
+import { isSessionStart } from '../app/session';
 import { orderReportActionTypes as types } from './orderReportActions';
-import { initialReportOptions, type ReportOptions, type SubmissionOutcome } from './reportOptions';
+import {
+  deliveryDaysFromToday,
+  initialReportOptions,
+  type ReportOptions,
+  type SubmissionOutcome,
+} from './reportOptions';
 
 /** The order report options of the order loaded last, and the outcomes of the two order reports. */
 export interface ReportsReducerState {
@@ -24,6 +30,9 @@ export function reportsReducerInitialState(): ReportsReducerState {
 export function reportsReducer(state: ReportsReducerState | undefined, action: UnknownAction): ReportsReducerState {
   // Made when first asked for (start-up, or log-out's reset), never when the module loads.
   const current = state ?? reportsReducerInitialState();
+  if (isSessionStart(action)) {
+    return { ...current, options: { ...current.options, deliveryDays: deliveryDaysFromToday() } };
+  }
   switch (action.type) {
     case types.FETCH_REPORTS_OPTIONS:
       return { ...current, isLoading: true, isServerError: false };

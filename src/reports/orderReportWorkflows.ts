@@ -1,7 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { call, put } from 'redux-saga/effects';
 import { describeError } from '../api/errors';
-import { getDateChoices } from '../common/dates';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { platformServices } from '../platform/sagaContext';
 import {
@@ -19,7 +18,7 @@ import {
   sendMoreTimeRequiredReportService,
   sendRemainingStainsReportService,
 } from './orderReportsAPI';
-import { DELIVERY_DAY_COUNT, mapReportOptions, type SubmissionOutcome } from './reportOptions';
+import { deliveryDaysFromToday, mapReportOptions, type SubmissionOutcome } from './reportOptions';
 
 export const OPTIONS_ERROR_TITLE = 'Error';
 export const OPTIONS_SERVER_ERROR = 'Unexpected error. Please try again in a few minutes or contact support';
@@ -43,7 +42,7 @@ export function* loadReportsOptionsWorkflow(action: LoadReportsOptionsAction) {
     const reply: AxiosResponse<unknown> = yield call(getReportsOptionsService, action.orderId);
     const options = mapReportOptions(reply.data);
     // The days are read from the clock at each load, so a panel opened after midnight starts at the new day.
-    yield put(loadReportsOptionsSuccess({ ...options, deliveryDays: getDateChoices(DELIVERY_DAY_COUNT) }));
+    yield put(loadReportsOptionsSuccess({ ...options, deliveryDays: deliveryDaysFromToday() }));
   } catch (error) {
     yield put(loadReportsOptionsFailure());
     yield* reportOptionsFailure(error);

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loginSuccess } from '../account/actions';
+import { loadApp } from '../app/actions';
 import { resetClock, setClock } from '../common/dates/clock';
 import { reportsReducer } from './optionsReducer';
 import {
@@ -69,15 +71,23 @@ describe('mapping the options reply', () => {
 describe('the order report options slice', () => {
   afterEach(() => resetClock());
 
-  it('holds 14 delivery days from the day the state is made, and keeps them over a load without days', () => {
-    setClock(() => Date.parse('2027-03-10T10:00:00Z'));
-    const first = reportsReducer(undefined, { type: '@@INIT' });
-    expect(first.options.deliveryDays).toHaveLength(14);
-    expect(first.options.deliveryDays[0]).toEqual(['2027-03-10', 'Wednesday 10/3']);
-    const loaded = reportsReducer(first, loadReportsOptionsSuccess({ colors: [['a', 'A']] }));
-    expect(loaded.options.deliveryDays).toBe(first.options.deliveryDays);
-    expect(loaded.options.colors).toEqual([['a', 'A']]);
-  });
+  it.each([
+    ['a sign-in', loginSuccess('token', 'driver@example.com')],
+    ['a start-up with a stored token', loadApp({ apiToken: 'token' })],
+  ])(
+    'holds 14 delivery days from the day %s starts the session, and keeps them over a load without days',
+    (_, start) => {
+      setClock(() => Date.parse('2027-03-10T10:00:00Z'));
+      expect(reportsReducer(undefined, { type: '@@INIT' }).options.deliveryDays).toEqual([]);
+      expect(reportsReducer(undefined, loadApp({ apiToken: null })).options.deliveryDays).toEqual([]);
+      const first = reportsReducer(undefined, start);
+      expect(first.options.deliveryDays).toHaveLength(14);
+      expect(first.options.deliveryDays[0]).toEqual(['2027-03-10', 'Wednesday 10/3']);
+      const loaded = reportsReducer(first, loadReportsOptionsSuccess({ colors: [['a', 'A']] }));
+      expect(loaded.options.deliveryDays).toBe(first.options.deliveryDays);
+      expect(loaded.options.colors).toEqual([['a', 'A']]);
+    },
+  );
 
   it('clears a failure at the next load and ends the loading on either outcome', () => {
     let state = reportsReducer(undefined, loadReportsOptions(1));

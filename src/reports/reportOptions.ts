@@ -26,13 +26,19 @@ export interface SubmissionOutcome {
 
 export const DELIVERY_DAY_COUNT = 14;
 
-/** The options before any load; the delivery days start today, read from the clock when this is called. */
+/** The delivery days from today, read from the clock when this is called. */
+export const deliveryDaysFromToday = (): DateChoice[] => getDateChoices(DELIVERY_DAY_COUNT);
+
+/**
+ * The options before any load. The delivery days are made when a session starts: the date library comes with
+ * the session's code, and a signed-out app shows no day.
+ */
 export function initialReportOptions(): ReportOptions {
   return {
     reportItems: [],
     colors: [],
     deliveryTimes: [],
-    deliveryDays: getDateChoices(DELIVERY_DAY_COUNT),
+    deliveryDays: [],
     riskApprovalOptions: { riskTypes: {}, riskReasons: {} },
     remainingStainOptions: { connectors: [] },
     moreTimeOptions: { reasons: [] },

@@ -85,3 +85,14 @@ describe('time ranges', () => {
     expect(formatTimeRange(order, 'dropoff')).toBe('');
   });
 });
+
+describe('a range read again', () => {
+  it('follows the default zone set since it was last read', () => {
+    const order = { pickup_start: '2024-06-03T08:00:00Z', pickup_end: '2024-06-03T09:00:00Z' };
+    expect(formatTimeRange(order, 'pickup', includeDate)).toBe('Mon 3/6 9:00 - 10:00');
+    setDefaultTimeZone('Asia/Singapore');
+    expect(formatTimeRange(order, 'pickup', includeDate)).toBe('Mon 3/6 16:00 - 17:00');
+    setDefaultTimeZone(DEFAULT_TIME_ZONE);
+    expect(formatTimeRange(order, 'pickup', includeDate)).toBe('Mon 3/6 9:00 - 10:00');
+  });
+});

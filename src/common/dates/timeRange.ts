@@ -1,6 +1,7 @@
 import type { OrderSegmentValue } from '../constants';
 import { dateFormats } from './dateFormats';
 import type { MomentInput } from './dateLibrary';
+import { defaultZoneName } from './timeZone';
 import { toMoment } from './toMoment';
 
 export interface TimeRangeOptions {
@@ -23,7 +24,32 @@ export interface StartEndTimes {
 
 const dropWholeHour = (text: string) => text.replace(':00', '');
 
+/**
+ * Texts of the ranges read lately, by zone, ends and form. Orders share their time slots, so a list of 1500
+ * orders holds a few dozen ranges; reading and formatting each pair of times anew was most of the list's work.
+ */
+const rangeTexts = new Map<string, string>();
+const MAX_RANGE_TEXTS = 2000;
+
 function formatRange(
+  start: MomentInput,
+  end: MomentInput,
+  options: TimeRangeOptions,
+  dropWholeHoursWhenSpaced: boolean,
+): string {
+  if (typeof start !== 'string' || typeof end !== 'string')
+    return readRange(start, end, options, dropWholeHoursWhenSpaced);
+  const key = `${defaultZoneName()}|${start}|${end}|${options.abbreviate ? 'a' : ''}${options.includeDate ? 'd' : ''}${dropWholeHoursWhenSpaced ? 's' : ''}`;
+  let text = rangeTexts.get(key);
+  if (text === undefined) {
+    if (rangeTexts.size >= MAX_RANGE_TEXTS) rangeTexts.clear();
+    text = readRange(start, end, options, dropWholeHoursWhenSpaced);
+    rangeTexts.set(key, text);
+  }
+  return text;
+}
+
+function readRange(
   start: MomentInput,
   end: MomentInput,
   options: TimeRangeOptions,

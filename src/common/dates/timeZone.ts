@@ -9,3 +9,7 @@ export function setDefaultTimeZone(name: unknown): boolean {
   moment.tz.setDefault(name);
   return true;
 }
+
+/** The default zone's name; empty before one is set. */
+export const defaultZoneName = (): string =>
+  (moment as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';

@@ -6,7 +6,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { orderDetailTable } from '../../../server/seed/orderDetail';
 import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
 import { rootReducer } from '../../app/rootReducer';
-import { resetClock, setClock } from '../../common/dates';
 import { navigationActionTypes } from '../../navigation/actions';
 import type { Route } from '../../navigation/types';
 import { fetchOrderDetails, orderDetailsActionTypes as types } from '../actions';
@@ -16,7 +15,6 @@ import { watchAllOrderDetails } from '../workflows';
 import { CallCustomer } from './CallCustomer';
 
 let live: LiveServer;
-let offsetMs = 0;
 
 beforeAll(async () => {
   live = await startLiveServer();
@@ -26,15 +24,13 @@ afterAll(() => live.stop());
 beforeEach(async () => {
   await live.reset();
   live.services.geolocation.setPosition({ latitude: 51.5072, longitude: -0.1276, timestamp: Date.now() });
-  offsetMs = 0;
-  setClock(() => Date.now() + offsetMs);
-  // Only the screen's countdown runs on the fake clock; the requests to the stand-in keep real timers.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The countdown and both clocks (the phone's and the stand-in's) run on the fake clock, so a busy machine's real
+  // seconds never shorten a wait; the requests to the stand-in keep real timers.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetClock();
 });
 
 const FRESH = 1003;
@@ -92,11 +88,7 @@ afterEach(() => {
 /** Moves the phone's and the server's clocks on and lets the countdown tick as often as it would have. */
 const advance = (seconds: number) =>
   act(() => {
-    for (let second = 0; second < seconds; second += 1) {
-      offsetMs += 1000;
-      live.server.context.state.clockOffsetMs += 1000;
-      vi.advanceTimersByTime(1000);
-    }
+    for (let second = 0; second < seconds; second += 1) vi.advanceTimersByTime(1000);
   });
 
 const content = () => screen.getByTestId('notAtHomeContent').textContent;

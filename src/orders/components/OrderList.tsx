@@ -14,6 +14,13 @@ export interface OrderListProps extends AssignJobProps {
 
 const NO_ORDERS = 'No orders to show';
 
+/**
+ * A row's key is the order's own: its segment and id. A key that changed with the number of orders or the
+ * assign-job mode would rebuild every card whenever an order came or went or the mode changed, where only the
+ * changed cards need drawing again; the mode still reaches each card as a prop.
+ */
+const rowKey = (order: OrderListEntry) => `${order.segment ?? ''}-${order.id}`;
+
 const notesFoot = (order: OrderListEntry) => (order.has_public_notes ? <OrderNotesV2 order={order} /> : null);
 
 /** The searchable list of partner order cards; the search box shows once there is any order to search. */
@@ -28,12 +35,6 @@ export function OrderList({
 }: OrderListProps) {
   const count = orders.length;
   const { shown, setText } = useIdSearch(orders, count > 0);
-  // The mode and the number of orders are part of the key, so switching either rebuilds every card.
-  const rowKey = useCallback(
-    (order: OrderListEntry) =>
-      `${Boolean(assignJobModeEnabled)}${order.segment ?? ''}${order.id}-${order.itemStatus ?? ''}${count}`,
-    [assignJobModeEnabled, count],
-  );
   const renderCard = useCallback(
     (order: OrderListEntry, index: number) => (
       <OrderListItem

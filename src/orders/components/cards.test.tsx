@@ -225,6 +225,17 @@ describe('partner cards', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['an order joins the list', { orders: [entry({ id: 1 }), entry({ id: 2 }), entry({ id: 3 })] }],
+    ['the assign-job mode turns on', { orders: [entry({ id: 1 }), entry({ id: 2 })], assignJobModeEnabled: true }],
+  ])('keeps the cards already drawn when %s, rather than building them again', (_, next) => {
+    const { rerender } = render(<OrderList orders={[entry({ id: 1 }), entry({ id: 2 })]} />);
+    const before = [card(1), card(2)];
+    rerender(<OrderList {...next} />);
+    expect(card(1)).toBe(before[0]);
+    expect(card(2)).toBe(before[1]);
+  });
+
   it('leaves the time row out when the segment row to read is missing', () => {
     render(<OrderList orders={[entry({ id: 5, start_time: 'x', dropoffOrder: undefined })]} />);
     expect(glyphs(5)).not.toContain('access_time');
