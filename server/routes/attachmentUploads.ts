@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { registerSeeder, type ServerState } from '../state';
-import { badRequest, findOrder, ID, isFilePart, notFound, type OrderContext, requestOrigin } from './orderContext';
+import { badRequest, findOrder, ID, notFound, type OrderContext, requestOrigin } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
+import { readPresignedForm } from './presignedForm';
 import { storageTable, storeObject } from './storage';
 
 /** Where the photo forms post; the stored photo's address is this, "/" and its key. */
@@ -47,22 +48,10 @@ function issuePhotoForm(c: OrderContext) {
 
 /** Like a real pre-signed form it takes no token and refuses one; the issued fields come first, the file last. */
 async function storePhoto(c: OrderContext) {
-  if (c.req.header('Authorization')) return c.text('Storage takes no Authorization header', 400);
-  const form = await c.req.formData().catch(() => undefined);
-  if (!form) return c.text('Expected a multipart form', 400);
   const table = attachmentUploadsTable(c.get('state'));
-  const upload = table.pending.find((entry) => entry.key === form.get('key'));
-  if (!upload) return c.text('Unknown upload key', 403);
-  const entries = [...form.entries()];
-  const expected = [...Object.keys(upload.fields), 'file'];
-  if (entries.map(([name]) => name).join() !== expected.join()) {
-    return c.text(`Expected the parts ${expected.join(', ')} in order`, 400);
-  }
-  if (entries.some(([name, value]) => name !== 'file' && value !== upload.fields[name])) {
-    return c.text('A field differs from the issued form', 403);
-  }
-  const file = form.get('file');
-  if (!isFilePart(file)) return c.text('No file part', 400);
+  const posted = await readPresignedForm(c, table.pending);
+  if (posted instanceof Response) return posted;
+  const { upload, file } = posted;
   storeObject(c.get('state'), upload.key, file.type, new Uint8Array(await file.arrayBuffer()));
   table.stored[upload.key] = upload.orderId;
   table.pending.splice(table.pending.indexOf(upload), 1);

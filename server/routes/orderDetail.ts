@@ -5,17 +5,9 @@ import { isoText } from '../seed/londonClock';
 import { orderDetailTable } from '../seed/orderDetail';
 import type { SeedOrder } from '../seed/ordersTable';
 import { serverNow } from '../state';
-import {
-  badRequest,
-  findOrder,
-  ID,
-  isFilePart,
-  jsonBody,
-  notFound,
-  type OrderContext,
-  requestOrigin,
-} from './orderContext';
+import { badRequest, findOrder, ID, jsonBody, notFound, type OrderContext, requestOrigin } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
+import { readPresignedForm } from './presignedForm';
 import { sha256Of } from './storage';
 
 const STEPS = [20, 21, 22, 23, 24, 25, 26];
@@ -93,21 +85,10 @@ function issueDoorPhotoForm(c: OrderContext) {
  * refuses one: the API token must never reach storage. The issued fields come first, the file last.
  */
 async function storeDoorPhoto(c: OrderContext) {
-  if (c.req.header('Authorization')) return c.text('Storage takes no Authorization header', 400);
-  const form = await c.req.formData().catch(() => undefined);
-  if (!form) return c.text('Expected a multipart form', 400);
-  const entries = [...form.entries()];
   const table = orderDetailTable(c.get('state'));
-  const upload = table.uploads.find((entry) => entry.key === form.get('key'));
-  if (!upload) return c.text('Unknown upload key', 403);
-  const names = entries.map(([name]) => name);
-  const expected = [...Object.keys(upload.fields), 'file'];
-  if (names.join() !== expected.join()) return c.text(`Expected the parts ${expected.join(', ')} in order`, 400);
-  if (entries.some(([name, value]) => name !== 'file' && value !== upload.fields[name])) {
-    return c.text('A field differs from the issued form', 403);
-  }
-  const file = form.get('file');
-  if (!isFilePart(file)) return c.text('No file part', 400);
+  const posted = await readPresignedForm(c, table.uploads);
+  if (posted instanceof Response) return posted;
+  const { upload, file } = posted;
   const bytes = new Uint8Array(await file.arrayBuffer());
   table.photos[upload.key] = {
     orderId: upload.orderId,

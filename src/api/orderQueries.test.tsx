@@ -1,8 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIProvider } from './APIProvider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   orderQueryKeys,
   useCreateClarification,
@@ -12,32 +9,17 @@ import {
   useOrderDamages,
 } from './orderQueries';
 import { getLatestOrdersService } from './orderQueryServices';
-import { createQueryClient } from './queryClient';
-import { type LiveServer, startLiveServer } from './testing/liveServer';
+import { liveQueryHarness } from './testing/liveQueryHarness';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
+const harness = liveQueryHarness();
+const { wrapper } = harness;
 afterEach(() => {
   vi.useRealTimers();
-  client.clear();
 });
 
 const P = '/api/partner/v1.1/orders';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <APIProvider client={client}>{children}</APIProvider>;
-}
-
-const requestsTo = (path: string) => live.sent.filter((sent) => sent.reached === path).length;
+const requestsTo = (path: string) => harness.live.sent.filter((sent) => sent.reached === path).length;
 
 describe('the order query', () => {
   it('shares one request and one result between two screens showing the same order', async () => {
@@ -52,7 +34,7 @@ describe('the order query', () => {
     const { result } = renderHook(() => useOrder(orderId), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current).toMatchObject({ isError: false, fetchStatus: 'idle', data: undefined });
-    expect(live.sent).toEqual([]);
+    expect(harness.live.sent).toEqual([]);
   });
 
   it('drops a result nobody shows 2000 ms after the last screen closes', async () => {
@@ -61,9 +43,9 @@ describe('the order query', () => {
     vi.useFakeTimers();
     screen.unmount();
     vi.advanceTimersByTime(1999);
-    expect(client.getQueryData(orderQueryKeys.order(1005))).toMatchObject({ id: 1005 });
+    expect(harness.client.getQueryData(orderQueryKeys.order(1005))).toMatchObject({ id: 1005 });
     vi.advanceTimersByTime(1);
-    expect(client.getQueryData(orderQueryKeys.order(1005))).toBeUndefined();
+    expect(harness.client.getQueryData(orderQueryKeys.order(1005))).toBeUndefined();
   });
 
   it('shows the kept result at once when the order is opened again, while asking for it again', async () => {
@@ -101,7 +83,7 @@ describe('empty bodies of the order queries', () => {
     ['0', 0, null],
     ['an empty list', [], []],
   ])('gives %s as %j', async (_name, body, expected) => {
-    await live.fault({ path: `${P}/1006/actions/get-clarifications/`, status: 200, body, times: 1 });
+    await harness.live.fault({ path: `${P}/1006/actions/get-clarifications/`, status: 200, body, times: 1 });
     const { result } = renderHook(() => useOrderClarifications(1006), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(expected);
@@ -110,7 +92,7 @@ describe('empty bodies of the order queries', () => {
 
 describe('failures of the order queries', () => {
   it('reports a failed damages query at once, with no second attempt', async () => {
-    await live.fault({ path: `${P}/1008/reports/`, status: 503 });
+    await harness.live.fault({ path: `${P}/1008/reports/`, status: 503 });
     const { result } = renderHook(() => useOrderDamages(1008), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ response: { status: 503 } });
@@ -119,7 +101,7 @@ describe('failures of the order queries', () => {
   });
 
   it('loads the damages again through refetch after a failure', async () => {
-    await live.fault({ path: `${P}/1008/reports/`, status: 503, times: 1 });
+    await harness.live.fault({ path: `${P}/1008/reports/`, status: 503, times: 1 });
     const { result } = renderHook(() => useOrderDamages(1008), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     act(() => {
@@ -138,7 +120,7 @@ describe('the clarification request', () => {
       created = await result.current.mutateAsync({ orderId: 1006, action: 43, other_question: 'Starch?' });
     });
     expect(created).toMatchObject({ action: 43, other_question: 'Starch?' });
-    expect(live.sent.at(-1)).toMatchObject({
+    expect(harness.live.sent.at(-1)).toMatchObject({
       method: 'POST',
       reached: `${P}/1006/actions/clarification/`,
       body: { action: 43, other_question: 'Starch?' },

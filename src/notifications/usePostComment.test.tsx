@@ -1,12 +1,11 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accountsReducer } from '../account/reducer';
-import { createQueryClient } from '../api/queryClient';
-import { type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { liveQueryHarness } from '../api/testing/liveQueryHarness';
 import { getCheckedNotification, notificationQueryKeys } from './queries';
 import {
   findOptimisticReplyAndReplace,
@@ -20,42 +19,32 @@ import type { ReplyVariables } from './replyServices';
 import { orphanRepliesInFlight } from './replySession';
 import { REPLY_FAILED_BANNER, usePostComment } from './usePostComment';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const CHAT = 18001;
 const REPLY = `/api/partner/v1.1/notifications/${CHAT}/reply/`;
 const THREAD = `/api/partner/v1.1/notifications/${CHAT}/`;
 
 async function sender() {
-  client.setQueryData(notificationQueryKeys.thread(CHAT), await getCheckedNotification(CHAT));
+  harness.client.setQueryData(notificationQueryKeys.thread(CHAT), await getCheckedNotification(CHAT));
   const store = createStore(combineReducers({ accounts: accountsReducer }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      <QueryClientProvider client={harness.client}>{children}</QueryClientProvider>
     </Provider>
   );
   const { result } = renderHook(() => usePostComment(), { wrapper });
-  const thread = () => (client.getQueryData(notificationQueryKeys.thread(CHAT)) as { replies: ThreadReply[] }).replies;
+  const thread = () =>
+    (harness.client.getQueryData(notificationQueryKeys.thread(CHAT)) as { replies: ThreadReply[] }).replies;
   const send = (fields: Partial<ReplyVariables>) =>
     act(() => result.current.mutate({ id: CHAT, isLoading: true, is_partner_reply: true, ...fields }));
-  const idle = () => waitFor(() => expect(client.isMutating()).toBe(0));
+  const idle = () => waitFor(() => expect(harness.client.isMutating()).toBe(0));
   return { thread, send, idle };
 }
 
 const text = (reply: ThreadReply) =>
   `${reply.message ?? reply.choice ?? reply.attachment_url}${reply.isLoading ? ' …sending' : ''}`;
-const posted = () => live.sent.filter((sent) => sent.reached === REPLY);
+const posted = () => harness.live.sent.filter((sent) => sent.reached === REPLY);
 
 describe('reply matching', () => {
   const pending = (sendId: number, message: string): ThreadReply => ({ message, isLoading: true, sendId });
@@ -100,7 +89,7 @@ describe('reply matching', () => {
 
 describe('sending a reply', () => {
   it('shows the trimmed text at once, sends it trimmed, and ends with the server’s reply', async () => {
-    await live.fault({ path: REPLY, delayMs: 200, times: 1 });
+    await harness.live.fault({ path: REPLY, delayMs: 200, times: 1 });
     const { thread, send, idle } = await sender();
     await send({ message: '  On the way  ' });
     await waitFor(() => expect(thread().map(text)).toEqual(['On the way …sending']));
@@ -121,8 +110,8 @@ describe('sending a reply', () => {
   });
 
   it('removes the failed copy of two equal texts in flight and keeps the other until it is confirmed', async () => {
-    await live.fault({ path: REPLY, status: 500, delayMs: 300, times: 1 });
-    await live.fault({ path: REPLY, delayMs: 100, times: 1 });
+    await harness.live.fault({ path: REPLY, status: 500, delayMs: 300, times: 1 });
+    await harness.live.fault({ path: REPLY, delayMs: 100, times: 1 });
     const { thread, send, idle } = await sender();
     await send({ message: 'Same' });
     await send({ message: 'Same' });
@@ -130,37 +119,42 @@ describe('sending a reply', () => {
     await waitFor(() => expect(thread().map(text)).toEqual(['Same', 'Same …sending']));
     await idle();
     await waitFor(() => expect(thread().map(text)).toEqual(['Same']));
-    expect(live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
+    expect(harness.live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
   });
 
   it('shows no banner and changes no thread for a send that fails after the session ended', async () => {
-    await live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
+    await harness.live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
     const { thread, send, idle } = await sender();
     await send({ message: 'Late' });
     orphanRepliesInFlight();
     await idle();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(live.services.banner.shown).toEqual([]);
+    expect(harness.live.services.banner.shown).toEqual([]);
     expect(thread().map(text)).toEqual(['Late …sending']);
   });
 
   it('never leaves a copy sending beside a confirmed reply without `created`', async () => {
-    await live.fault({ path: REPLY, status: 201, body: { message: 'Will check', is_partner_reply: true }, times: 1 });
+    await harness.live.fault({
+      path: REPLY,
+      status: 201,
+      body: { message: 'Will check', is_partner_reply: true },
+      times: 1,
+    });
     const { thread, send, idle } = await sender();
     // The read after the send fails too, so only the confirmation decides what shows.
-    await live.fault({ path: THREAD, status: 500 });
+    await harness.live.fault({ path: THREAD, status: 500 });
     await send({ choice: 'Will check' });
     await idle();
     expect(thread()).toEqual([{ message: 'Will check', is_partner_reply: true }]);
   });
 
   it('fails a success whose body is no reply', async () => {
-    await live.fault({ path: REPLY, status: 201, body: ['not', 'a reply'] as never, times: 1 });
+    await harness.live.fault({ path: REPLY, status: 201, body: ['not', 'a reply'] as never, times: 1 });
     const { thread, send, idle } = await sender();
     await send({ message: 'Hello' });
     await idle();
     expect(thread()).toEqual([]);
-    expect(live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
+    expect(harness.live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
   });
 });
 
@@ -175,24 +169,26 @@ describe('sending a photo reply', () => {
     await send({ attachment_url: 'image1.jpg', orderId: 1031, ...fields });
     await idle();
     expect(thread()).toEqual([]);
-    expect(live.sent.filter((sent) => sent.reached !== THREAD)).toEqual([]);
-    expect(live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
+    expect(harness.live.sent.filter((sent) => sent.reached !== THREAD)).toEqual([]);
+    expect(harness.live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
   });
 
   it('posts nothing to storage for an upload form without a key, and reports it', async () => {
-    await live.fault({
+    await harness.live.fault({
       path: '/api/partner/v1.1/orders/1031/attachment/upload-url',
       status: 200,
-      body: { url: `${live.server.url}/storage/photos`, fields: { policy: 'p' } },
+      body: { url: `${harness.live.server.url}/storage/photos`, fields: { policy: 'p' } },
     });
     const { thread, send, idle } = await sender();
     await send({ attachment_url: 'image1.jpg', orderId: 1031, image: photo });
     await idle();
     expect(thread()).toEqual([]);
-    expect(live.sent.filter((sent) => sent.reached.startsWith('/storage') || sent.reached === REPLY)).toEqual([]);
-    expect(live.services.crashReporter.reports).toEqual([
+    expect(harness.live.sent.filter((sent) => sent.reached.startsWith('/storage') || sent.reached === REPLY)).toEqual(
+      [],
+    );
+    expect(harness.live.services.crashReporter.reports).toEqual([
       { kind: 'message', value: 'UNABLE TO GET UPLOAD URL DATA', extra: undefined },
     ]);
-    expect(live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
+    expect(harness.live.services.banner.shown.map((banner) => banner.message)).toEqual([REPLY_FAILED_BANNER.message]);
   });
 });

@@ -106,6 +106,22 @@ export function LineReport({ item, reports, setReports, orderId, isSubmitting }:
     );
 
   const disabled = isSubmitting;
+  const choiceEntry = (
+    field: 'approval_reason' | 'approval_type',
+    title: string,
+    choices: typeof riskReasons,
+    testPrefix: string,
+  ) => (
+    <Entry
+      icon={item[field].length > 0 ? 'check' : 'add'}
+      done={item[field].length > 0}
+      title={title}
+      detail={chosenLabels(choices, item[field])}
+      onPress={() => choose(title, choices, item[field], field)}
+      disabled={disabled}
+      testID={`${testPrefix}-${item.key}`}
+    />
+  );
   return (
     <View style={styles.card} testID={`lineReport-${item.key}`}>
       <Text style={styles.name}>{item.name}</Text>
@@ -113,24 +129,8 @@ export function LineReport({ item, reports, setReports, orderId, isSubmitting }:
         <MaterialIcon name="remove-circle-outline" size={20} color={colors.buttonRed} />
         <Text style={styles.removeText}>REMOVE FROM REPORT</Text>
       </Pressable>
-      <Entry
-        icon={item.approval_reason.length > 0 ? 'check' : 'add'}
-        done={item.approval_reason.length > 0}
-        title={REASON_TITLE}
-        detail={chosenLabels(riskReasons, item.approval_reason)}
-        onPress={() => choose(REASON_TITLE, riskReasons, item.approval_reason, 'approval_reason')}
-        disabled={disabled}
-        testID={`reasons-${item.key}`}
-      />
-      <Entry
-        icon={item.approval_type.length > 0 ? 'check' : 'add'}
-        done={item.approval_type.length > 0}
-        title={TYPE_TITLE}
-        detail={chosenLabels(riskTypes, item.approval_type)}
-        onPress={() => choose(TYPE_TITLE, riskTypes, item.approval_type, 'approval_type')}
-        disabled={disabled}
-        testID={`types-${item.key}`}
-      />
+      {choiceEntry('approval_reason', REASON_TITLE, riskReasons, 'reasons')}
+      {choiceEntry('approval_type', TYPE_TITLE, riskTypes, 'types')}
       <Entry
         icon="camera-alt"
         done={Boolean(item.photo_url)}

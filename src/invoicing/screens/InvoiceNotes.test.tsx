@@ -1,26 +1,14 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigationActionTypes } from '../../navigation/actions';
 import { listInvoiceOrders, listOrdersSuccess } from '../../orders/actions';
 import { CHECKLIST_HIDE_DELAY_MS, ChecklistModal } from './ChecklistModal';
 import { InvoiceNotes } from './InvoiceNotes';
 
-let live: LiveServer;
-let client: QueryClient;
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const LATEST_PATH = '/api/partner/v1.1/orders/1003/latest/';
 const ORDER = {
@@ -33,7 +21,7 @@ const ORDER = {
 function mount(order: Record<string, unknown> = ORDER) {
   const request = listInvoiceOrders('invoice');
   const view = renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <InvoiceNotes order={order as never} />
     </APIProvider>,
     [request, listOrdersSuccess([order], request)],
@@ -65,16 +53,16 @@ describe('InvoiceNotes', () => {
   });
 
   it('reads INVOICE while the latest orders load and NEXT once some came', async () => {
-    await live.fault({ method: 'GET', path: LATEST_PATH, delayMs: 200, times: 1 });
+    await harness.live.fault({ method: 'GET', path: LATEST_PATH, delayMs: 200, times: 1 });
     const view = mount();
     expect(view.next().textContent).toBe('INVOICE');
     await waitFor(() => expect(view.next().textContent).toBe('NEXT'));
   });
 
   it('reads INVOICE with no latest orders and goes to the invoice recording', async () => {
-    await live.fault({ method: 'GET', path: LATEST_PATH, status: 200, body: [] });
+    await harness.live.fault({ method: 'GET', path: LATEST_PATH, status: 200, body: [] });
     const view = mount({ ...ORDER, user: { note_data: null } });
-    await waitFor(() => expect(live.sent.some((sent) => sent.reached === LATEST_PATH)).toBe(true));
+    await waitFor(() => expect(harness.live.sent.some((sent) => sent.reached === LATEST_PATH)).toBe(true));
     view.tick('Side gate');
     await waitFor(() => expect(view.isInert()).toBe(false));
     expect(view.next().textContent).toBe('INVOICE');

@@ -1,30 +1,18 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigationActionTypes } from '../../navigation/actions';
 import { LatestOrders } from './LatestOrders';
 
-let live: LiveServer;
-let client: QueryClient;
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const latestPath = (id: number) => `/api/partner/v1.1/orders/${id}/latest/`;
 
 function mount(order: Record<string, unknown>) {
   return renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <LatestOrders order={order as never} />
     </APIProvider>,
   );
@@ -54,10 +42,10 @@ describe('LatestOrders', () => {
     ['a failed request', { status: 500 }],
     ['a reply that is no list', { status: 200, body: '<html>portal</html>' }],
   ])('offers to try again after %s, asking once more only then', async (_case, fault) => {
-    await live.fault({ method: 'GET', path: latestPath(1141), times: 1, ...(fault as object) });
+    await harness.live.fault({ method: 'GET', path: latestPath(1141), times: 1, ...(fault as object) });
     mount({ id: 1141 });
     await waitFor(() => expect(screen.getByText('Could not list latest orders.')).toBeTruthy());
-    expect(live.sent.filter((sent) => sent.reached === latestPath(1141))).toHaveLength(1);
+    expect(harness.live.sent.filter((sent) => sent.reached === latestPath(1141))).toHaveLength(1);
     fireEvent.click(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.getByText('Order 1145')).toBeTruthy());
   });

@@ -1,12 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { attachmentUploadsTable } from '../../../server/routes/attachmentUploads';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigationActionTypes } from '../../navigation/actions';
 import { orderActionTypes } from '../../orders/actions';
 import { loadReportsOptionsSuccess } from '../../reports/orderReportActions';
@@ -14,17 +12,7 @@ import type { ApprovalSelection } from '../approvalRequest';
 import { APPROVAL_FAILED_BANNER } from '../usePostApprovalRequest';
 import { RequestApprovalScreen } from './RequestApprovalScreen';
 
-let live: LiveServer;
-let client: QueryClient;
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const ORDER = { id: 1144, dropoff_start: '2027-01-03T14:00:00Z', dropoff_end: '2027-01-03T15:00:00Z' };
 const APPROVAL_PATH = '/api/partner/v1.1/orders/1144/reports/approval_request/';
@@ -40,7 +28,7 @@ interface ModalRoute {
 
 function mount(lines: ApprovalSelection[], setNewLines?: (lines: unknown[]) => void) {
   const view = renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <RequestApprovalScreen lines={lines} order={ORDER} setNewLines={setNewLines} />
     </APIProvider>,
     [
@@ -90,7 +78,7 @@ function mount(lines: ApprovalSelection[], setNewLines?: (lines: unknown[]) => v
     });
   };
   const cards = () => screen.queryAllByTestId(/^lineReport-/).map((card) => card.getAttribute('data-testid'));
-  const posts = () => live.sent.filter((sent) => sent.reached === APPROVAL_PATH);
+  const posts = () => harness.live.sent.filter((sent) => sent.reached === APPROVAL_PATH);
   return { ...view, fill, choose, photograph, submit, isInert, cards, posts };
 }
 
@@ -141,7 +129,7 @@ describe('RequestApprovalScreen', () => {
   });
 
   it('reads the invoice again when the reply holds no lines', async () => {
-    await live.fault({ method: 'POST', path: APPROVAL_PATH, status: 201, body: '', times: 1 });
+    await harness.live.fault({ method: 'POST', path: APPROVAL_PATH, status: 201, body: '', times: 1 });
     const view = mount([TROUSERS]);
     await view.fill('0-0', ['1'], ['2']);
     view.submit('2027-01-02T10:30:00.000Z', '13:00');
@@ -153,7 +141,7 @@ describe('RequestApprovalScreen', () => {
     ['a failed request', { status: 500 }],
     ['a reply that is no list of lines', { status: 201, body: '<html>portal</html>' }],
   ])('keeps the rows after %s, with the banner, and sends again', async (_case, fault) => {
-    await live.fault({ method: 'POST', path: APPROVAL_PATH, times: 1, ...fault });
+    await harness.live.fault({ method: 'POST', path: APPROVAL_PATH, times: 1, ...fault });
     const view = mount([TROUSERS]);
     await view.fill('0-0', ['1'], ['2']);
     view.submit('2027-01-02T10:30:00.000Z', '13:00');
@@ -174,13 +162,13 @@ describe('RequestApprovalScreen', () => {
   });
 
   it('lets an upload that ends after its card went change nothing, nor undo another card', async () => {
-    await live.fault({ method: 'GET', path: FORM_PATH, delayMs: 250, times: 1 });
+    await harness.live.fault({ method: 'GET', path: FORM_PATH, delayMs: 250, times: 1 });
     const view = mount([SHIRTS]);
     view.photograph('0-1');
     await waitFor(() => expect(screen.queryByTestId('photo-0-1-spinner')).not.toBeNull());
     fireEvent.click(screen.getByTestId('removeReport-0-1'));
     view.choose('reasons-0-0', ['1']);
-    await waitFor(() => expect(live.sent.some((sent) => sent.reached.startsWith(FORM_PATH))).toBe(true));
+    await waitFor(() => expect(harness.live.sent.some((sent) => sent.reached.startsWith(FORM_PATH))).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(view.cards()).toEqual(['lineReport-0-0']);
     expect(screen.getByTestId('reasons-0-0').textContent).toContain('Heavy staining');
@@ -188,7 +176,7 @@ describe('RequestApprovalScreen', () => {
   });
 
   it('keeps the photo of the upload started last', async () => {
-    await live.fault({ method: 'GET', path: FORM_PATH, delayMs: 250, times: 1 });
+    await harness.live.fault({ method: 'GET', path: FORM_PATH, delayMs: 250, times: 1 });
     const view = mount([TROUSERS]);
     view.photograph('0-0');
     view.photograph('0-0');
@@ -197,7 +185,7 @@ describe('RequestApprovalScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('photo-0-0').textContent).toBe(shown);
     // The later upload was stored first, the delayed earlier one after it.
-    const stored = Object.keys(attachmentUploadsTable(live.server.context.state).stored);
+    const stored = Object.keys(attachmentUploadsTable(harness.live.server.context.state).stored);
     expect(stored).toHaveLength(2);
     expect(shown).toContain(stored[0]);
   });

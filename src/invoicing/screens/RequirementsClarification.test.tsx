@@ -1,38 +1,25 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { RequirementsClarification } from './RequirementsClarification';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 // 1052 has kind 41 sent already; 1006 has nothing sent.
 const SENT_41 = 1052;
 const NONE_SENT = 1006;
 const listPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/actions/get-clarifications/`;
 const sendPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/actions/clarification/`;
-const posted = () => live.sent.filter((sent) => sent.method === 'POST').map((sent) => sent.body);
+const posted = () => harness.live.sent.filter((sent) => sent.method === 'POST').map((sent) => sent.body);
 
 async function openScreen(orderId: number) {
   render(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <RequirementsClarification orderId={orderId} />
     </APIProvider>,
   );
-  await waitFor(() => expect(live.sent.some((sent) => sent.reached === listPath(orderId))).toBe(true));
+  await waitFor(() => expect(harness.live.sent.some((sent) => sent.reached === listPath(orderId))).toBe(true));
 }
 
 const dialog = () => screen.queryByTestId('clarificationModal');
@@ -68,7 +55,7 @@ describe('RequirementsClarification', () => {
   });
 
   it('never shows the notice while the list failed to load', async () => {
-    await live.fault({ path: listPath(SENT_41), status: 500 });
+    await harness.live.fault({ path: listPath(SENT_41), status: 500 });
     await openScreen(SENT_41);
     fireEvent.click(screen.getByTestId('clarification-41'));
     expect(dialog()?.textContent).not.toContain('Request already sent');
@@ -82,7 +69,9 @@ describe('RequirementsClarification', () => {
       fireEvent.click(submit());
       await waitFor(() => expect(dialog()).toBeNull());
       expect(posted()).toEqual([{ action: kind }]);
-      await waitFor(() => expect(live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(2));
+      await waitFor(() =>
+        expect(harness.live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(2),
+      );
       fireEvent.click(screen.getByTestId(`clarification-${kind}`));
       expect(dialog()?.textContent).toContain('Request already sent');
     },
@@ -102,7 +91,9 @@ describe('RequirementsClarification', () => {
     fireEvent.click(submit());
     await waitFor(() => expect(dialog()).toBeNull());
     expect(posted()).toEqual([{ action: 43, other_question: 'Which shirts need ironing?' }]);
-    await waitFor(() => expect(live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(2));
+    await waitFor(() =>
+      expect(harness.live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(2),
+    );
   });
 
   it.each([
@@ -110,13 +101,13 @@ describe('RequirementsClarification', () => {
     ['a portal page in place of the record', { status: 201, body: '<html>Wi-Fi sign-in</html>' }],
   ])('keeps the dialog and the question after %s, with the button usable again', async (_case, fault) => {
     await openScreen(NONE_SENT);
-    await live.fault({ path: sendPath(NONE_SENT), times: 1, ...fault });
+    await harness.live.fault({ path: sendPath(NONE_SENT), times: 1, ...fault });
     fireEvent.click(screen.getByTestId('clarification-43'));
     fireEvent.change(screen.getByTestId('clarificationQuestion'), { target: { value: 'Which items?' } });
     fireEvent.click(submit());
-    await waitFor(() => expect(live.sent.some((sent) => sent.reached === sendPath(NONE_SENT))).toBe(true));
+    await waitFor(() => expect(harness.live.sent.some((sent) => sent.reached === sendPath(NONE_SENT))).toBe(true));
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     expect((screen.getByTestId('clarificationQuestion') as HTMLTextAreaElement).value).toBe('Which items?');
-    expect(live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(1);
+    expect(harness.live.sent.filter((sent) => sent.reached === listPath(NONE_SENT))).toHaveLength(1);
   });
 });

@@ -1,31 +1,17 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { describe, expect, it } from 'vitest';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { ExistingDamages } from './ExistingDamages';
 import { OrderLogs } from './OrderLogs';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const READY = 1051;
 const logsPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/logs/`;
 
 function draw(children: ReactNode) {
-  return render(<APIProvider client={client}>{children}</APIProvider>);
+  return render(children, { wrapper: harness.wrapper });
 }
 
 const cellTexts = (testId: string) =>
@@ -33,7 +19,7 @@ const cellTexts = (testId: string) =>
 
 describe('OrderLogs', () => {
   it('shows the spinner, not the empty text, while the logs load the first time, then the sections', async () => {
-    await live.fault({ path: logsPath(READY), delayMs: 300, times: 1 });
+    await harness.live.fault({ path: logsPath(READY), delayMs: 300, times: 1 });
     draw(<OrderLogs orderId={READY} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('There are no logs to show for this order')).toBeNull();
@@ -44,7 +30,7 @@ describe('OrderLogs', () => {
   });
 
   it('shows the table with only its header and a total of 0, then "Invoiced", for a video without lines', async () => {
-    await live.fault({
+    await harness.live.fault({
       path: logsPath(READY),
       status: 200,
       body: { packing: { lines: [] }, unpacking: { unpacking_video_url: 'https://media.example.com/u.mp4' } },
@@ -60,7 +46,7 @@ describe('OrderLogs', () => {
     ['empty logs', 1001, undefined],
     ['an empty body', READY, ''],
   ])('says there are no logs for %s', async (_case, orderId, body) => {
-    if (body !== undefined) await live.fault({ path: logsPath(orderId), status: 200, body });
+    if (body !== undefined) await harness.live.fault({ path: logsPath(orderId), status: 200, body });
     draw(<OrderLogs orderId={orderId} />);
     expect(await screen.findByText('There are no logs to show for this order')).toBeTruthy();
   });
@@ -70,7 +56,7 @@ describe('OrderLogs', () => {
     ['a portal page in place of the logs', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
     ['packing lines that are no list', { status: 200, body: { packing: { lines: 'none' } } }],
   ])('offers "Try again" after %s, and a successful retry shows the sections', async (_case, fault) => {
-    await live.fault({ path: logsPath(READY), times: 1, ...fault });
+    await harness.live.fault({ path: logsPath(READY), times: 1, ...fault });
     draw(<OrderLogs orderId={READY} />);
     expect(await screen.findByText('There was an error with getting logs for this order')).toBeTruthy();
     fireEvent.click(screen.getByText('TRY AGAIN'));
@@ -81,7 +67,7 @@ describe('OrderLogs', () => {
   it('plays the chosen video full screen, with the cross and a white spinner while it loads', async () => {
     draw(<OrderLogs orderId={READY} />);
     fireEvent.click((await screen.findAllByTestId('orderLogsPlay'))[0]);
-    const player = live.services.videoPlayer;
+    const player = harness.live.services.videoPlayer;
     expect(player.currentUri()).toMatch(/\/storage\/objects\/seed\/short-clip\.webm$/);
     expect(player.fullscreenRequests).toEqual([player.currentUri()]);
     act(() => player.fireLoadStart());
@@ -94,22 +80,22 @@ describe('OrderLogs', () => {
 
   it.each([
     ['the cross', () => fireEvent.click(screen.getByTestId('orderLogsCloseVideo'))],
-    ['leaving full screen', () => act(() => live.services.videoPlayer.fireFullscreenExit())],
+    ['leaving full screen', () => act(() => harness.live.services.videoPlayer.fireFullscreenExit())],
   ])('clears the chosen video on %s', async (_case, close) => {
     draw(<OrderLogs orderId={READY} />);
     fireEvent.click(await screen.findByTestId('orderLogsPlayUnpacking'));
-    expect(live.services.videoPlayer.isShown()).toBe(true);
+    expect(harness.live.services.videoPlayer.isShown()).toBe(true);
     close();
-    expect(live.services.videoPlayer.isShown()).toBe(false);
+    expect(harness.live.services.videoPlayer.isShown()).toBe(false);
     expect(screen.getByTestId('orderLogs')).toBeTruthy();
   });
 
   it('clears the video and shows the danger banner for 3000 ms on a playback error', async () => {
     draw(<OrderLogs orderId={READY} />);
     fireEvent.click((await screen.findAllByTestId('orderLogsPlay'))[1]);
-    act(() => live.services.videoPlayer.fireError());
-    expect(live.services.videoPlayer.isShown()).toBe(false);
-    expect(live.services.banner.current()).toMatchObject({
+    act(() => harness.live.services.videoPlayer.fireError());
+    expect(harness.live.services.videoPlayer.isShown()).toBe(false);
+    expect(harness.live.services.banner.current()).toMatchObject({
       message: 'Video error',
       description: 'There was an error with playing the video',
       type: 'danger',
@@ -144,7 +130,7 @@ describe('ExistingDamages', () => {
     ['a server error', { status: 500 }],
     ['a record in place of the list', { status: 200, body: { detail: 'ok' } }],
   ])('offers "Try again" after %s', async (_case, fault) => {
-    await live.fault({ path: damagesPath(READY), times: 1, ...fault });
+    await harness.live.fault({ path: damagesPath(READY), times: 1, ...fault });
     draw(<ExistingDamages orderId={READY} />);
     expect(await screen.findByText('There was an error during loading pre-existing damages.')).toBeTruthy();
     fireEvent.click(screen.getByText('TRY AGAIN'));

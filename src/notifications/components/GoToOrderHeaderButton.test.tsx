@@ -1,32 +1,17 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { resetClock, setClock } from '../../common/dates/clock';
 import { navigateResetRoot, toggleDrawer } from '../../navigation/actions';
 import { isOrderTodayOrTomorrow } from '../goToOrder';
 import { GO_TO_ORDER_BANNERS, GoToOrderHeaderButton } from './GoToOrderHeaderButton';
 import { NotificationScreenHeaderRight } from './NotificationScreenHeaderRight';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => {
-  client.clear();
-  resetClock();
-});
+const harness = liveQueryHarness();
+afterEach(() => resetClock());
 
 const profile = (isAdmin: boolean) => ({
   type: 'accounts/FETCH_CLEANER_PROFILE_SUCCESS',
@@ -41,7 +26,7 @@ async function pressWhenLoaded() {
 
 async function press(orderId: number, preload: UnknownAction[] = []) {
   const view = renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <GoToOrderHeaderButton orderId={orderId} />
     </APIProvider>,
     [navigateResetRoot('/tabs'), ...preload],
@@ -98,7 +83,7 @@ describe('the go-to-order button', () => {
 
   it('still switches the tab, and says nothing of a copy, when the clipboard refuses', async () => {
     const view = renderWithStore(
-      <APIProvider client={client}>
+      <APIProvider client={harness.client}>
         <GoToOrderHeaderButton orderId={1031} />
       </APIProvider>,
       [navigateResetRoot('/tabs')],
@@ -111,7 +96,7 @@ describe('the go-to-order button', () => {
   });
 
   it('lets the drop-off decide for an order detail without a segment', async () => {
-    await live.fault({
+    await harness.live.fault({
       path: '/api/partner/v1.1/orders/1031/',
       status: 200,
       body: {
@@ -129,7 +114,7 @@ describe('the go-to-order button', () => {
     ['opened from the order’s own bell', { orderId: 1031, fromOrderDetails: true }],
   ])('is not shown on a thread %s', async (_case, props) => {
     renderWithStore(
-      <APIProvider client={client}>
+      <APIProvider client={harness.client}>
         <NotificationScreenHeaderRight {...props} />
       </APIProvider>,
     );

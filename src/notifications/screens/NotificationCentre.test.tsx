@@ -1,40 +1,27 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigationActionTypes } from '../../navigation/actions';
 import { useInfiniteNotifications } from '../queries';
 import { NotificationCentre, type NotificationCentreProps } from './NotificationCentre';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
+const harness = liveQueryHarness();
 afterEach(() => {
   vi.useRealTimers();
-  client.clear();
 });
 
 const LIST = '/api/partner/v1.1/notifications/';
 const listRequests = () =>
-  live.sent
+  harness.live.sent
     .filter((sent) => sent.reached.startsWith(LIST))
     .map((sent) => Object.fromEntries(new URL(sent.reached, 'http://x').searchParams));
 
 function open(props: NotificationCentreProps = {}) {
   const view = renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <NotificationCentre {...props} />
     </APIProvider>,
   );
@@ -69,7 +56,7 @@ describe('NotificationCentre', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1].search).toBe('a b&c%');
-    expect(live.sent.at(-1)?.reached).toContain('search=a+b%26c%25');
+    expect(harness.live.sent.at(-1)?.reached).toContain('search=a+b%26c%25');
     // Nothing matches: the empty page says so and offers to clear the search.
     await vi.waitFor(() => expect(screen.getByText('No notifications')).toBeTruthy());
     fireEvent.click(screen.getByText('CLEAR SEARCH'));
@@ -79,7 +66,7 @@ describe('NotificationCentre', () => {
   });
 
   it('offers to load again on an empty list without a search', async () => {
-    await live.reset('no-notifications');
+    await harness.live.reset('no-notifications');
     open();
     await vi.waitFor(() => expect(screen.getByText('No notifications')).toBeTruthy());
     fireEvent.click(screen.getByText('LOAD NOTIFICATIONS'));
@@ -87,7 +74,7 @@ describe('NotificationCentre', () => {
   });
 
   it('says a failed first page could not be loaded, and loads it with the button', async () => {
-    await live.fault({ path: LIST, status: 500, times: 1 });
+    await harness.live.fault({ path: LIST, status: 500, times: 1 });
     open();
     await vi.waitFor(() => expect(screen.getByText('The notifications could not be loaded.')).toBeTruthy());
     expect(screen.queryByText('No notifications')).toBeNull();
@@ -97,12 +84,12 @@ describe('NotificationCentre', () => {
 
   it('keeps the loaded pages when a later page fails', async () => {
     // The 70 of the list alone, without the default scenario's chat threads.
-    await live.reset('notification-list');
+    await harness.live.reset('notification-list');
     const { result } = renderHook(() => useInfiniteNotifications(''), {
-      wrapper: ({ children }) => <APIProvider client={client}>{children}</APIProvider>,
+      wrapper: harness.wrapper,
     });
     await vi.waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await live.fault({ path: LIST, status: 500, times: 1 });
+    await harness.live.fault({ path: LIST, status: 500, times: 1 });
     await act(() => result.current.fetchNextPage());
     expect(listRequests().map((query) => query.offset)).toEqual(['0', '30']);
     expect(result.current.data?.pages).toHaveLength(1);
@@ -137,7 +124,7 @@ describe('NotificationCentre', () => {
     await waitForRows();
     view.rerender(
       <Provider store={view.store}>
-        <APIProvider client={client}>
+        <APIProvider client={harness.client}>
           <NotificationCentre notification={{ ...notification }} />
         </APIProvider>
       </Provider>,

@@ -1,35 +1,22 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigateResetRoot, toggleVideoRecording } from '../../navigation/actions';
 import { notificationActionTypes } from '../actions';
 import { RECORDING_BANNER } from '../components/ReplyWithImageButton';
 import { NotificationScreen, type NotificationScreenProps, OTHER_ACCOUNT_BANNER } from './NotificationScreen';
 
-let live: LiveServer;
-let client: QueryClient;
-
-beforeAll(async () => {
-  live = await startLiveServer();
-});
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-});
-afterEach(() => client.clear());
+const harness = liveQueryHarness();
 
 const CHAT = 18001;
 const REPLY = `/api/partner/v1.1/notifications/${CHAT}/reply/`;
 
 function open(props: NotificationScreenProps, preload: UnknownAction[] = [navigateResetRoot('/tabs')]) {
   const view = renderWithStore(
-    <APIProvider client={client}>
+    <APIProvider client={harness.client}>
       <NotificationScreen {...props} />
     </APIProvider>,
     preload,
@@ -43,7 +30,7 @@ const loaded = () => screen.findByTestId('notificationThread');
 
 describe('NotificationScreen', () => {
   it('hides the quick responses behind a pending reply and shows them again when it fails', async () => {
-    await live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
+    await harness.live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
     open({ notification: { id: CHAT, is_read: true } });
     await loaded();
     fireEvent.click(screen.getByTestId('quickResponse-Will check'));
@@ -88,7 +75,7 @@ describe('NotificationScreen', () => {
   });
 
   it('offers "Try again" after another failure, which loads the thread', async () => {
-    await live.fault({ path: `/api/partner/v1.1/notifications/${CHAT}/`, status: 500, times: 1 });
+    await harness.live.fault({ path: `/api/partner/v1.1/notifications/${CHAT}/`, status: 500, times: 1 });
     open({ notification: { id: CHAT, is_read: true } });
     fireEvent.click(await screen.findByText('TRY AGAIN'));
     await loaded();

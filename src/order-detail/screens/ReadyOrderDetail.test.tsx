@@ -1,12 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIProvider } from '../../api/APIProvider';
-import { createQueryClient } from '../../api/queryClient';
-import { type LiveServer, startLiveServer } from '../../api/testing/liveServer';
+import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigationActionTypes } from '../../navigation/actions';
 import { navigationReducer } from '../../navigation/reducer';
 import { ordersSagaStore } from '../../orders/testing/sagaStore';
@@ -23,23 +21,13 @@ function* readyOrderWorkflows() {
   yield all([fork(watchOrderUpdates), fork(watchAllOrderReports)]);
 }
 
-let live: LiveServer;
-let client: QueryClient;
-let harness: ReturnType<typeof ordersSagaStore>;
+const harness = liveQueryHarness();
+let sagas: ReturnType<typeof ordersSagaStore>;
 
-beforeAll(async () => {
-  live = await startLiveServer();
+beforeEach(() => {
+  sagas = ordersSagaStore(readyOrderWorkflows, { reportsReducer, navigation: navigationReducer });
 });
-afterAll(() => live.stop());
-beforeEach(async () => {
-  await live.reset();
-  client = createQueryClient();
-  harness = ordersSagaStore(readyOrderWorkflows, { reportsReducer, navigation: navigationReducer });
-});
-afterEach(() => {
-  harness.stop();
-  client.clear();
-});
+afterEach(() => sagas.stop());
 
 const READY = 1051;
 const detailPath = (orderId: number) => `/api/partner/v1.1/orders/${orderId}/`;
@@ -58,8 +46,8 @@ const entry = (id: number, name: string): ReadyOrder => ({
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <Provider store={harness.store}>
-      <APIProvider client={client}>
+    <Provider store={sagas.store}>
+      <APIProvider client={harness.client}>
         <ThemeProvider>{children}</ThemeProvider>
       </APIProvider>
     </Provider>
@@ -86,7 +74,7 @@ describe('mergeDetailReply', () => {
 
 describe('ReadyOrderDetail', () => {
   it('shows the passed order at once, then the partner detail over it', async () => {
-    await live.fault({ path: detailPath(READY), delayMs: 200, times: 1 });
+    await harness.live.fault({ path: detailPath(READY), delayMs: 200, times: 1 });
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
     expect(screen.getByTestId('summaryAddress').textContent).toContain('From the list');
     await waitFor(() => expect(screen.getByTestId('summaryAddress').textContent).toContain('Elm'));
@@ -94,22 +82,22 @@ describe('ReadyOrderDetail', () => {
   });
 
   it('keeps the passed order and says nothing when the detail request fails', async () => {
-    await live.fault({ path: detailPath(READY), status: 500 });
+    await harness.live.fault({ path: detailPath(READY), status: 500 });
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
-    await waitFor(() => expect(live.sent.some((sent) => sent.reached === detailPath(READY))).toBe(true));
+    await waitFor(() => expect(harness.live.sent.some((sent) => sent.reached === detailPath(READY))).toBe(true));
     expect(screen.getByTestId('summaryCustomer').textContent).toContain('List name');
-    expect(live.services.banner.current()).toBeUndefined();
+    expect(harness.live.services.banner.current()).toBeUndefined();
   });
 
   it('drops a late detail reply of the order it showed before', async () => {
-    await live.fault({ path: detailPath(READY), delayMs: 300, times: 1 });
+    await harness.live.fault({ path: detailPath(READY), delayMs: 300, times: 1 });
     const view = render(<ReadyOrderDetail order={entry(READY, 'First')} />, { wrapper: Wrapper });
     view.rerender(<ReadyOrderDetail order={entry(1008, 'Second')} />);
-    await waitFor(() => expect(live.sent.filter((sent) => sent.reached === detailPath(READY))).toHaveLength(1));
+    await waitFor(() => expect(harness.live.sent.filter((sent) => sent.reached === detailPath(READY))).toHaveLength(1));
     const shown = await within(screen.getByTestId('readyOrderSummary')).findByTestId('summaryCustomer');
     expect(shown.textContent).not.toContain('First');
     const detail1008 = await (
-      await fetch(`${live.server.url}${detailPath(1008)}`, {
+      await fetch(`${harness.live.server.url}${detailPath(1008)}`, {
         headers: { Authorization: 'Token tok-driver-101' },
       })
     ).json();
@@ -123,7 +111,7 @@ describe('ReadyOrderDetail', () => {
     await waitFor(() => expect(screen.getByTestId('readyOrderLines').textContent).toContain('Navy jacket'));
     expect(screen.getByTestId('readyOrderLines').textContent).toContain('Shirt on hanger');
     fireEvent.click(print);
-    const shown = harness.ofType(navigationActionTypes.SHOW_MODAL);
+    const shown = sagas.ofType(navigationActionTypes.SHOW_MODAL);
     expect(shown.at(-1)).toMatchObject({
       state: { key: '/orders/print-modal', props: { orderId: READY, printers: [{ pk: 1 }, { pk: 2 }, { pk: 3 }] } },
     });
@@ -133,16 +121,16 @@ describe('ReadyOrderDetail', () => {
     ['missing', undefined],
     ['empty', []],
   ])('shows no "PRINT" when the printers are %s', async (_case, printers) => {
-    await live.fault({ path: detailPath(READY), status: 200, body: { id: READY, printers, lines: [] } });
+    await harness.live.fault({ path: detailPath(READY), status: 200, body: { id: READY, printers, lines: [] } });
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
     showTab('Items');
     await waitFor(() => expect(screen.getByTestId('readyOrderLines').textContent).toContain('Total'));
-    await waitFor(() => expect(harness.orders().orderDetails[READY]?.isFetching).toBe(false));
+    await waitFor(() => expect(sagas.orders().orderDetails[READY]?.isFetching).toBe(false));
     expect(screen.queryByTestId('readyOrderPrint')).toBeNull();
   });
 
   it('shows "Error loading order items." and fetches again on "Try again"', async () => {
-    await live.fault({ path: `/api/orders/${READY}/`, status: 500, times: 1 });
+    await harness.live.fault({ path: `/api/orders/${READY}/`, status: 500, times: 1 });
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
     showTab('Items');
     expect(await screen.findByText('Error loading order items.')).toBeTruthy();
@@ -155,10 +143,10 @@ describe('ReadyOrderDetail', () => {
     render(<ReadyOrderDetail order={entry(READY, 'List name')} />, { wrapper: Wrapper });
     showTab('Options');
     const stains = await screen.findByTestId('option-Remaining Stains');
-    expect(harness.ofType(orderReportActionTypes.FETCH_REPORTS_OPTIONS).at(-1)).toMatchObject({ orderId: READY });
+    expect(sagas.ofType(orderReportActionTypes.FETCH_REPORTS_OPTIONS).at(-1)).toMatchObject({ orderId: READY });
     await waitFor(() => expect(screen.getByTestId('option-Order Logs')).toBeTruthy());
     fireEvent.click(stains);
-    expect(harness.ofType(navigationActionTypes.SHOW_MODAL).at(-1)).toMatchObject({
+    expect(sagas.ofType(navigationActionTypes.SHOW_MODAL).at(-1)).toMatchObject({
       state: { key: '/orders/reports/remaining_stains', props: { orderId: READY } },
     });
   });
@@ -200,7 +188,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('shows an empty drop-off date and time for an order without a drop-off start', async () => {
-    await live.fault({
+    await harness.live.fault({
       path: detailPath(READY),
       status: 200,
       body: { id: READY, user: { name: 'A' }, pickup_start: null },
@@ -211,7 +199,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('leaves the panel empty when the order fails to load', async () => {
-    await live.fault({ path: detailPath(READY), status: 500 });
+    await harness.live.fault({ path: detailPath(READY), status: 500 });
     render(<OrderDetailsScreen orderId={READY} />, { wrapper: Wrapper });
     expect(await screen.findByTestId('orderDetailsEmpty')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();

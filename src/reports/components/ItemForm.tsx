@@ -6,6 +6,8 @@ import type { ItemReportDraft, ItemReportOptions } from '../itemReportTypes';
 import { FormRow } from './FormRow';
 import { type ItemReportHandlers, selectModal } from './ItemReportHandlers';
 
+type ChoiceField = 'colour' | 'damage_kind' | 'connector' | 'location';
+
 export interface ItemFormProps {
   title: string;
   report: ItemReportDraft;
@@ -15,10 +17,12 @@ export interface ItemFormProps {
 
 /** The card that says which item is damaged, how and where, with its photo and notes. */
 export function ItemForm({ title, report, options, handlers }: ItemFormProps) {
-  const pick =
-    (...args: Parameters<typeof selectModal>) =>
-    () =>
-      handlers.showModal(selectModal(...args));
+  // A row that picks one of the report's choices, showing the chosen one's label.
+  const choiceRow = (field: ChoiceField, prompt: string) => ({
+    icon: 'keyboard-arrow-down',
+    value: report[field]?.[1],
+    onPress: () => handlers.showModal(selectModal(field, options[field], prompt)),
+  });
   return (
     <View style={styles.card} testID="itemForm">
       <View style={styles.band}>
@@ -31,39 +35,15 @@ export function ItemForm({ title, report, options, handlers }: ItemFormProps) {
         value={report.item?.name}
         onPress={() => handlers.navigatePush('/item-reports/item-picker')}
       />
-      <FormRow
-        testID="colourRow"
-        label="What colour is the item?"
-        icon="keyboard-arrow-down"
-        value={report.colour?.[1]}
-        onPress={pick('colour', options.colour, 'Select a colour')}
-      />
-      <FormRow
-        testID="damageRow"
-        label="What is the damage?"
-        icon="keyboard-arrow-down"
-        value={report.damage_kind?.[1]}
-        onPress={pick('damage_kind', options.damage_kind, 'Select a type')}
-      />
+      <FormRow testID="colourRow" label="What colour is the item?" {...choiceRow('colour', 'Select a colour')} />
+      <FormRow testID="damageRow" label="What is the damage?" {...choiceRow('damage_kind', 'Select a type')} />
       <FormRow label="Where is the damage located?">
         <View style={styles.halves}>
           <View style={styles.half}>
-            <FormRow
-              testID="connectorRow"
-              label="Connector"
-              icon="keyboard-arrow-down"
-              value={report.connector?.[1]}
-              onPress={pick('connector', options.connector, 'Select a connector')}
-            />
+            <FormRow testID="connectorRow" label="Connector" {...choiceRow('connector', 'Select a connector')} />
           </View>
           <View style={styles.half}>
-            <FormRow
-              testID="locationRow"
-              label="Location"
-              icon="keyboard-arrow-down"
-              value={report.location?.[1]}
-              onPress={pick('location', options.location, 'Select a location')}
-            />
+            <FormRow testID="locationRow" label="Location" {...choiceRow('location', 'Select a location')} />
           </View>
         </View>
       </FormRow>

@@ -1,8 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { navigatePop } from '../../navigation/actions';
-import { TextForm } from '../../ui/TextForm';
+import { FreeTextForm } from '../components/FreeTextForm';
 
 export const DESCRIPTION_MAX_LENGTH = 250;
 
@@ -13,26 +9,5 @@ export interface DescriptionProps {
 
 /** Free details for the more-time report; "Save" hands them back, "Cancel" leaves them as they were. */
 export function Description({ initText = '', onSelect }: DescriptionProps) {
-  const dispatch = useDispatch();
-  const [text, setText] = useState(initText);
-  return (
-    <View style={styles.screen}>
-      <TextForm
-        value={text}
-        onChangeText={setText}
-        numberOfLines={4}
-        maxLength={DESCRIPTION_MAX_LENGTH}
-        submitButtonText="Save"
-        submitButtonProps={{
-          onPress: () => {
-            onSelect?.(text);
-            dispatch(navigatePop());
-          },
-        }}
-        cancelButtonProps={{ onPress: () => dispatch(navigatePop()) }}
-      />
-    </View>
-  );
+  return <FreeTextForm initText={initText} maxLength={DESCRIPTION_MAX_LENGTH} onSave={(text) => onSelect?.(text)} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white', padding: 10 } });

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
-import { navigatePush, showModal } from '../../navigation/actions';
+import { navigatePush } from '../../navigation/actions';
 import { colors } from '../../ui/theme/colors';
 import { HalfFields } from '../components/HalfFields';
 import { componentColors } from '../components/kit/componentColors';
@@ -10,22 +10,17 @@ import { ReportContainer } from '../components/kit/ReportContainer';
 import { ReportField } from '../components/kit/ReportField';
 import { ReportHeader } from '../components/kit/ReportHeader';
 import { SimpleButton } from '../components/kit/SimpleButton';
-import { pickerRoute } from '../components/pickerRoute';
 import { SubmitContainer } from '../components/SubmitContainer';
 import { sendMoreTimeRequiredReport } from '../orderReportActions';
 import {
   DELIVERY_OPTIONS,
-  type InvalidMarks,
   MORE_TIME_MARKS,
   type MoreTimeForm,
   moreTimeBody,
   type SelectableItem,
   shortDescription,
 } from '../orderReportForms';
-import type { ChoicePair } from '../reportOptions';
-import { useOutcomeReaction } from '../useOutcomeReaction';
-
-type MoreTimeField = keyof MoreTimeForm;
+import { useReportForm } from '../useReportForm';
 
 const OUTCOME_FIELDS = { details: MORE_TIME_MARKS } as const;
 
@@ -38,17 +33,12 @@ const OPTION_BUTTONS = [
 export function MoreTimeRequired({ orderId }: { orderId: number }) {
   const dispatch = useDispatch();
   const { options, isLoading, moreTimeRequiredResponse } = useSelector((state: RootState) => state.reportsReducer);
-  const [form, setForm] = useState<MoreTimeForm>({ items: [], description: '' });
+  const { form, marks, update, markSubmitted, pickerField } = useReportForm<MoreTimeForm>(
+    { items: [], description: '' },
+    { outcome: moreTimeRequiredResponse, outcomeFields: OUTCOME_FIELDS, disabled: isLoading },
+  );
   // The list handed to the item selection: the order's items at first, then the selection's own with its flags.
   const [itemList, setItemList] = useState<readonly SelectableItem[]>(() => options.reportItems);
-  const [marks, setMarks] = useState<InvalidMarks<MoreTimeField>>({});
-  const update = useCallback((fields: Partial<MoreTimeForm>) => {
-    setForm((current) => ({ ...current, ...fields }));
-    setMarks({});
-  }, []);
-  const markSubmitted = useOutcomeReaction(moreTimeRequiredResponse, OUTCOME_FIELDS, setMarks);
-  const pick = (title: string, items: readonly ChoicePair[], field: 'reason' | 'deliveryDay' | 'deliveryTime') => () =>
-    dispatch(showModal(pickerRoute(title, items, (picked) => update({ [field]: picked }))));
   const selectItems = (list: readonly SelectableItem[]) => {
     setItemList(list);
     update({ items: list.filter((item) => item.selected === true) });
@@ -81,11 +71,7 @@ export function MoreTimeRequired({ orderId }: { orderId: number }) {
         <ReportField
           testID="reasonField"
           title="Why do we need more time ?"
-          icon="keyboard-arrow-down"
-          value={form.reason?.name}
-          disabled={isLoading}
-          invalid={marks.reason}
-          onPress={pick('Select a reason', options.moreTimeOptions.reasons, 'reason')}
+          {...pickerField('reason', 'Select a reason', options.moreTimeOptions.reasons)}
         />
         <View
           style={[styles.options, marks.deliveryOption && styles.invalid]}
@@ -107,20 +93,12 @@ export function MoreTimeRequired({ orderId }: { orderId: number }) {
           <ReportField
             testID="dayField"
             title="Day"
-            icon="keyboard-arrow-down"
-            value={form.deliveryDay?.name}
-            disabled={isLoading}
-            invalid={marks.deliveryDay}
-            onPress={pick('Select a delivery day', options.deliveryDays, 'deliveryDay')}
+            {...pickerField('deliveryDay', 'Select a delivery day', options.deliveryDays)}
           />
           <ReportField
             testID="timeSlotField"
             title="Time Slot"
-            icon="keyboard-arrow-down"
-            value={form.deliveryTime?.name}
-            disabled={isLoading}
-            invalid={marks.deliveryTime}
-            onPress={pick('Select a delivery time', options.deliveryTimes, 'deliveryTime')}
+            {...pickerField('deliveryTime', 'Select a delivery time', options.deliveryTimes)}
           />
         </HalfFields>
         <ReportField

@@ -1,26 +1,20 @@
-import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
-import { navigatePush, showModal } from '../../navigation/actions';
+import { navigatePush } from '../../navigation/actions';
 import { HalfFields } from '../components/HalfFields';
 import { ReportContainer } from '../components/kit/ReportContainer';
 import { ReportField } from '../components/kit/ReportField';
 import { ReportHeader } from '../components/kit/ReportHeader';
-import { pickerRoute } from '../components/pickerRoute';
 import { ReportPhotoField } from '../components/ReportPhotoField';
 import { SubmitContainer } from '../components/SubmitContainer';
 import { sendRemainingStainsReport } from '../orderReportActions';
 import {
-  type InvalidMarks,
   REMAINING_STAINS_MARKS,
   type RemainingStainsForm,
   remainingStainsParts,
   STAIN_LOCATIONS,
 } from '../orderReportForms';
-import type { ChoicePair } from '../reportOptions';
-import { useOutcomeReaction } from '../useOutcomeReaction';
-
-type StainField = keyof RemainingStainsForm;
+import { useReportForm } from '../useReportForm';
 
 const OUTCOME_FIELDS = { details: REMAINING_STAINS_MARKS, body: { attachment: 'attachment' } } as const;
 
@@ -28,15 +22,10 @@ const OUTCOME_FIELDS = { details: REMAINING_STAINS_MARKS, body: { attachment: 'a
 export function RemainingStains({ orderId }: { orderId: number }) {
   const dispatch = useDispatch();
   const { options, isLoading, remainingStainResponse } = useSelector((state: RootState) => state.reportsReducer);
-  const [form, setForm] = useState<RemainingStainsForm>({ description: '' });
-  const [marks, setMarks] = useState<InvalidMarks<StainField>>({});
-  const update = useCallback((fields: Partial<RemainingStainsForm>) => {
-    setForm((current) => ({ ...current, ...fields }));
-    setMarks({});
-  }, []);
-  const markSubmitted = useOutcomeReaction(remainingStainResponse, OUTCOME_FIELDS, setMarks);
-  const pick = (title: string, items: readonly ChoicePair[], field: 'colour' | 'connector' | 'stainLocation') => () =>
-    dispatch(showModal(pickerRoute(title, items, (picked) => update({ [field]: picked }))));
+  const { form, marks, update, markSubmitted, pickerField } = useReportForm<RemainingStainsForm>(
+    { description: '' },
+    { outcome: remainingStainResponse, outcomeFields: OUTCOME_FIELDS, disabled: isLoading },
+  );
   const submit = () => {
     dispatch(sendRemainingStainsReport(orderId, remainingStainsParts(form)));
     markSubmitted();
@@ -68,30 +57,18 @@ export function RemainingStains({ orderId }: { orderId: number }) {
         <ReportField
           testID="colourField"
           title="What colour is the item ?"
-          icon="keyboard-arrow-down"
-          value={form.colour?.name}
-          disabled={isLoading}
-          invalid={marks.colour}
-          onPress={pick('Select a colour', options.colors, 'colour')}
+          {...pickerField('colour', 'Select a colour', options.colors)}
         />
         <HalfFields caption="Where are the stains located?">
           <ReportField
             testID="connectorField"
             title="Connector"
-            icon="keyboard-arrow-down"
-            value={form.connector?.name}
-            disabled={isLoading}
-            invalid={marks.connector}
-            onPress={pick('Select a connector', options.remainingStainOptions.connectors, 'connector')}
+            {...pickerField('connector', 'Select a connector', options.remainingStainOptions.connectors)}
           />
           <ReportField
             testID="locationField"
             title="Location"
-            icon="keyboard-arrow-down"
-            value={form.stainLocation?.name}
-            disabled={isLoading}
-            invalid={marks.stainLocation}
-            onPress={pick('Select a location', STAIN_LOCATIONS, 'stainLocation')}
+            {...pickerField('stainLocation', 'Select a location', STAIN_LOCATIONS)}
           />
         </HalfFields>
         <ReportPhotoField
