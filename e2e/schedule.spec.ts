@@ -41,7 +41,12 @@ type Selection = { orderCreation: { ordersToCreateArray: { orderId: number; segm
 
 test('the Today schedule as one list, searched, by slot, as pickups and as drop-offs', async ({ page }, testInfo) => {
   await openSchedule(page);
-  await expect(shown(page).getByTestId('orderCard-1601').first()).toBeVisible();
+  // The day's list draws its cards in batches as it scrolls, and where 1601 stands depends on the hour.
+  await expect(
+    shown(page)
+      .getByTestId(/^orderCard-/)
+      .first(),
+  ).toBeVisible();
   await shot(page, testInfo, 'today-all');
 
   await shown(page).getByPlaceholder('Search by Order Number').fill('1601');
@@ -82,6 +87,7 @@ test('an order opened from Today completes its pickup with an early reason, bags
   page,
 }, testInfo) => {
   await openSchedule(page);
+  await shown(page).getByPlaceholder('Search by Order Number').fill('1601');
   await shown(page).getByTestId('orderCard-1601').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText('Order 1601');
   await page.getByTestId('completeButton').click();

@@ -80,7 +80,8 @@ test('the unpacking video records over the invoice, pauses, survives the backgro
 
   await page.getByTestId('unpackingBubble').click();
   await expect(page.getByText('Resume or end your recording.')).toBeVisible();
-  await waitForPageStill(page);
+  // The camera's picture goes on moving under the dialog; the dialog itself comes to rest.
+  await waitForStill(page.getByText('Resume or end your recording.'));
   await shot('invoice-paused-412');
   await page.getByText('RESUME', { exact: true }).click();
   await expect(page.getByText('Resume or end your recording.')).toBeHidden();
