@@ -41,10 +41,7 @@ export function fullAddress({ url = '', baseURL }: AddressConfig): string {
  * origin; absolute and protocol-relative addresses (storage uploads, outside services) never carry it.
  */
 export function mayCarryToken(config: AddressConfig, serverBaseURL: string | undefined): boolean {
-  const url = config.url ?? '';
-  if (ownsItsOrigin.test(url)) return false;
-  const origin = originOf(serverBaseURL);
-  return origin !== null && originOf(fullAddress(config)) === origin;
+  return !ownsItsOrigin.test(config.url ?? '') && isOnServer(config, serverBaseURL);
 }
 
 /** A request to the server's own origin, whether the address was given relative or absolute. */
