@@ -73,17 +73,21 @@ export function ControlledNumberFields<T extends SteppedEntity>({
   );
 }
 
+/** A round minus or plus button; `large` draws the dialog's bigger one, which fills its own touch area. */
 export function StepButton({
   label,
   disabled,
   onPress,
   testID,
+  large = false,
 }: {
   label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
+  large?: boolean;
 }) {
+  const look = large ? largeStepStyles : stepperStyles;
   return (
     <Pressable
       accessibilityRole="button"
@@ -91,10 +95,10 @@ export function StepButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[stepperStyles.touchArea, disabled && stepperStyles.faded]}
+      style={[look.touchArea, disabled && look.faded]}
     >
-      <View style={stepperStyles.stepButton}>
-        <Text style={stepperStyles.stepLabel}>{label}</Text>
+      <View style={[stepperStyles.stepButton, look.stepButton]}>
+        <Text style={[stepperStyles.stepLabel, look.stepLabel]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -126,4 +130,11 @@ export const stepperStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { fontSize: 16 },
+});
+
+const largeStepStyles = StyleSheet.create({
+  touchArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  stepButton: { width: 48, height: 48, borderRadius: 24 },
+  faded: { opacity: 0.4 },
+  stepLabel: { fontSize: 24 },
 });

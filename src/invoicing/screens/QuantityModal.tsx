@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { deleteLine, updateLine } from '../../orders/actions';
 import type { InvoiceState } from '../../orders/invoiceReducer';
@@ -7,8 +7,8 @@ import type { InvoiceItem, InvoiceLine } from '../../orders/types';
 import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme/colors';
 import { formatMinorUnits, toMinorUnits } from '../amounts';
+import { StepButton } from '../components/ControlledNumberFields';
 import { getPriceDetails } from '../rules';
 
 export interface QuantityModalProps {
@@ -25,31 +25,6 @@ type WithInvoice = { orders: { invoice: InvoiceState } };
 /** The unit price times the quantity, counted in whole cents. */
 export function subtotalOf(unitPrice: string | number, quantity: number): string {
   return formatMinorUnits(toMinorUnits(unitPrice) * quantity);
-}
-
-function StepControl({
-  label,
-  disabled,
-  onPress,
-  testID,
-}: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.step, disabled && styles.faded]}
-      testID={testID}
-    >
-      <Text style={styles.stepText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** Changes or removes one active line of the invoice. */
@@ -84,7 +59,8 @@ export function QuantityModal({ orderId, line, hide, isHiding = false }: Quantit
         <Text testID="quantityUnitPrice">{`${currencySymbol}${unitPrice}`}</Text>
       </View>
       <View style={styles.control}>
-        <StepControl
+        <StepButton
+          large
           label="-"
           disabled={isLocked || quantity <= 0}
           onPress={() => setQuantity((shown) => Math.max(0, shown - 1))}
@@ -93,7 +69,8 @@ export function QuantityModal({ orderId, line, hide, isHiding = false }: Quantit
         <Text style={styles.quantity} testID="quantityValue">
           {String(quantity)}
         </Text>
-        <StepControl
+        <StepButton
+          large
           label="+"
           disabled={isLocked || quantity >= MAX_DIALOG_QUANTITY}
           onPress={() => setQuantity((shown) => Math.min(MAX_DIALOG_QUANTITY, shown + 1))}
@@ -134,16 +111,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
   name: { flex: 1, marginRight: 8, fontSize: 15 },
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  step: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.buttonBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faded: { opacity: 0.4 },
-  stepText: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   quantity: { fontSize: 36, fontWeight: 'bold', minWidth: 64, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
 });
