@@ -7,7 +7,8 @@ import { watchAllNotifications } from '../notifications/workflows';
 import { watchAllOrderDetails } from '../order-detail/workflows';
 import { watchAllOrders } from '../orders/workflows';
 import { watchAllCleanerReports } from '../reports/cleanerReportsWorkflows';
-import { watchAllItemReports, watchAllOrderReports } from '../reports/workflows';
+import { watchAllItemReports } from '../reports/itemReportsWorkflows';
+import { watchAllOrderReports } from '../reports/orderReportWorkflows';
 import { watchForAccountStateUpdate } from './accountStatePoll';
 import type { SessionMember } from './session';
 

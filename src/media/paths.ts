@@ -77,7 +77,8 @@ export function mediaPathProblem(path: string, documentsPath: string, userId: nu
 export function cameraRecordingProblem(path: string, documentsPath: string): string | undefined {
   const plain = withoutFileScheme(path);
   const folder = `${documentsPath}/${CAMERA_FOLDER}/`;
-  if (!plain.startsWith(folder) || !isPlainName(plain.slice(folder.length)) || plain.slice(folder.length).includes('/'))
+  const name = plain.slice(folder.length);
+  if (!plain.startsWith(folder) || !isPlainName(name) || name.includes('/'))
     return `${plain} is not a recording in the camera's folder`;
   return undefined;
 }

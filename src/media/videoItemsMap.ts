@@ -48,9 +48,7 @@ export async function getVideoItemsMap(orderId: number | string): Promise<VideoI
 }
 
 export async function getItemIdsForVideo(orderId: number | string, fileName: string): Promise<number[]> {
-  const key = videoItemsMapKey(orderId);
-  await settledChanges(key);
-  const map = (await readMap(key)) ?? {};
+  const map = await getVideoItemsMap(orderId);
   return Object.entries(map)
     .filter(([, name]) => name === fileName)
     .map(([id]) => Number(id))

@@ -3,7 +3,7 @@ import { apiClient } from '../api/client';
 import { navigationActionTypes } from '../navigation/actions';
 import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import { loadOptions, submitReport, itemReportActionTypes as types, updateReport } from './itemReportActions';
-import { watchAllItemReports } from './workflows';
+import { watchAllItemReports } from './itemReportsWorkflows';
 
 const t = liveSagaHarnessPerTest(watchAllItemReports);
 const slice = () => t.harness.store.getState().itemReports;

@@ -6,7 +6,8 @@ import { type InvalidMarks, readOutcome } from './orderReportForms';
 import { OPTIONS_ERROR_TITLE, OPTIONS_NO_REPLY, OPTIONS_SERVER_ERROR } from './orderReportWorkflows';
 import type { SubmissionOutcome } from './reportOptions';
 
-interface OutcomeFields<Field extends string> {
+/** Which members of a rejection mark which field. */
+export interface OutcomeFields<Field extends string> {
   details: Readonly<Record<string, Field>>;
   body?: Readonly<Record<string, Field>>;
 }

@@ -4,7 +4,7 @@ import { showModal } from '../navigation/actions';
 import { pickerRoute } from './components/pickerRoute';
 import type { InvalidMarks, PickedValue } from './orderReportForms';
 import type { ChoicePair, SubmissionOutcome } from './reportOptions';
-import { useOutcomeReaction } from './useOutcomeReaction';
+import { type OutcomeFields, useOutcomeReaction } from './useOutcomeReaction';
 
 /** The form's fields that hold one value chosen in the picker. */
 type PickedField<Form> = { [K in keyof Form]-?: Form[K] extends PickedValue | undefined ? K : never }[keyof Form];
@@ -12,8 +12,7 @@ type PickedField<Form> = { [K in keyof Form]-?: Form[K] extends PickedValue | un
 interface ReportFormSettings<Field extends string> {
   /** The stored outcome of this report kind's submissions. */
   outcome: SubmissionOutcome | null;
-  /** Which members of a rejection mark which field. */
-  outcomeFields: { details: Readonly<Record<string, Field>>; body?: Readonly<Record<string, Field>> };
+  outcomeFields: OutcomeFields<Field>;
   /** While a submission is under way no field opens. */
   disabled: boolean;
 }

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigatePop } from '../../navigation/actions';
 import { CameraPreview } from '../../platform/camera/CameraPreview';
 import type { CameraSession } from '../../platform/camera/types';
 import { getPlatform } from '../../platform/registry';
 import { Button } from '../../ui/Button';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { platform } from '../../ui/platform';
 import { cameraRequestPermissionFlow } from '../cameraPermissions';
+import { CaptureButton } from '../components/CaptureButton';
 import { PhotoImage } from '../components/PhotoImage';
 import { type PhotoCaptureResult, photoAddress, photoName, removePhoto } from '../photoCapture';
 
@@ -115,17 +115,12 @@ export function PhotoAttachment({ onSelect, fileName }: PhotoAttachmentProps) {
         {session ? <CameraPreview session={session} testID="photoCameraPreview" /> : null}
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <CaptureButton
           testID="photoCapture"
-          accessibilityRole="button"
           accessibilityLabel="Take the photo"
-          accessibilityState={{ disabled: isCapturing }}
           disabled={isCapturing}
           onPress={() => void capture()}
-          style={[styles.capture, isCapturing && styles.inactive]}
-        >
-          <MaterialIcon name="photo-camera" size={36} color="white" />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -135,16 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   camera: { flex: 1, overflow: 'hidden' },
   controls: { alignItems: 'center', paddingVertical: 16 },
-  capture: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 3,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { opacity: 0.5 },
   photo: { flex: 1, width: '100%' },
   buttons: { flexDirection: 'row', padding: 10, gap: 10, backgroundColor: 'white' },
   button: { flex: 1, minHeight: 44 },

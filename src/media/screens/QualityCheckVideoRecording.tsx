@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
 import { navigatePop, showModal } from '../../navigation/actions';
@@ -7,9 +7,9 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import { CameraPreview } from '../../platform/camera/CameraPreview';
 import type { CameraSession, CameraVideo } from '../../platform/camera/types';
 import { getPlatform } from '../../platform/registry';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { GlobalContext } from '../../ui/loading/GlobalContext';
 import { cameraRequestPermissionFlow } from '../cameraPermissions';
+import { CaptureButton } from '../components/CaptureButton';
 
 /** An order line as the recorder shows it in its paused dialog. */
 export interface RecordedLine {
@@ -186,15 +186,12 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
     <View style={styles.screen} testID="qc-video-recording">
       {session ? <CameraPreview session={session} testID="qc-camera-preview" /> : null}
       <View style={styles.controls}>
-        <Pressable
+        <CaptureButton
           testID="qc-recording-capture"
-          accessibilityRole="button"
           accessibilityLabel="Pause recording"
           onPress={capture}
           style={styles.capture}
-        >
-          <MaterialIcon name="photo-camera" size={36} color="white" />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -203,14 +200,5 @@ export function QualityCheckVideoRecording({ lines, setVideoRecorded }: QualityC
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  capture: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 3,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
+  capture: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

@@ -1,2 +1,0 @@
-export { watchAllItemReports } from './itemReportsWorkflows';
-export { watchAllOrderReports } from './orderReportWorkflows';
