@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetClock, setClock } from '../common/dates/clock';
-import {
-  getDefaultYearMonthObject,
-  getMonthYearFromString,
-  getNextPageOffsetParam,
-  getYearMonthData,
-  monthLabel,
-} from './tips';
+import { getNextPageOffsetParam } from '../common/pageOffset';
+import { getDefaultYearMonthObject, getMonthYearFromString, getYearMonthData, monthLabel } from './tips';
 
 afterEach(() => resetClock());
 

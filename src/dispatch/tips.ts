@@ -55,18 +55,6 @@ export function getDriverPickerList(drivers: readonly AvailableDriver[]): Availa
   return [DEFAULT_ALL_DRIVERS_ITEM, ...drivers];
 }
 
-/** The offset of the page that `next` names; no further page (undefined) when `next` is empty or holds none. */
-export function getNextPageOffsetParam(next: unknown): number | undefined {
-  if (typeof next !== 'string' || next === '') return undefined;
-  let offset: string | null;
-  try {
-    offset = new URL(next, 'http://next.invalid').searchParams.get('offset');
-  } catch {
-    return undefined;
-  }
-  return offset !== null && /^\d+$/.test(offset) ? Number(offset) : undefined;
-}
-
 /** The period of a moment in the app's time zone. */
 export function getYearMonthData(dateTime?: string): Period {
   const at = dateTime === undefined ? moment() : moment(dateTime);

@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import { isAdministratorSelector } from '../account/selectors';
-import { type AvailableDriver, getDriverPickerList, getNextPageOffsetParam, type TipsPage } from './tips';
+import { getNextPageOffsetParam } from '../common/pageOffset';
+import { type AvailableDriver, getDriverPickerList, type TipsPage } from './tips';
 import { getAvailableCleanerDriversService, getTipsService } from './tipsAPI';
 
 export const tipsQueryKeys = {
