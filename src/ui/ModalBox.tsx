@@ -11,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialIcon } from './icons/MaterialIcon';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export const MODAL_BOX_BACKDROP_OPACITY = 0.88;
 /** How far down a swipe must be let go for the box to close. */
 export const SWIPE_CLOSE_DISTANCE = 80;
 const OPEN_DURATION_MS = 250;
 const CLOSE_ICON_SIZE = 30;
-const CLOSE_ICON_AREA = 44;
 
 /** How a box came to close; the owner writes its flag false whatever the cause. */
 export type ModalBoxCloseCause = 'swipe' | 'backdrop' | 'closeIcon' | 'back';
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     zIndex: 1,
-    width: CLOSE_ICON_AREA,
-    height: CLOSE_ICON_AREA,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,7 +24,7 @@ export function SummaryDateRows({
   themeStyles,
 }: {
   rows: readonly DateRowSpec[];
-  order: { id: number | string };
+  order?: { id: number | string };
   themeStyles?: DatesThemeStyles;
 }) {
   return (
