@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openReadyOptions, serverTables, signInAsDriver, test, waitForStill } from './support';
+import {
+  captureFakeCameraPhoto,
+  expect,
+  openReadyOptions,
+  serverTables,
+  signInAsDriver,
+  test,
+  waitForStill,
+} from './support';
 
 type RecordedReport = {
   orderId: number;
@@ -11,14 +19,7 @@ type RecordedReport = {
 async function takeFakeCameraPhoto(page: Page) {
   await page.getByTestId('photoRow').click();
   await expect(page.getByText('Item Photo')).toBeVisible();
-  // The capture draws the frame the preview shows, so it waits for the first frame.
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await expect(page.getByTestId('photoPreview')).toBeVisible();
-  await page.getByTestId('photoSelect').click();
-  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
+  await captureFakeCameraPhoto(page);
 }
 
 async function choose(page: Page, rowTestId: string, label: string) {

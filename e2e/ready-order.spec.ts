@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  captureFakeCameraPhoto,
   dispatch,
   expect,
   getState,
@@ -193,14 +194,7 @@ const orderReportsOf = async (orderId: number) =>
 async function takeFakeCameraPhoto(page: Page) {
   await page.getByTestId('photoField-press').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText("Report's photo");
-  // The capture draws the frame the preview shows, so it waits for the first frame.
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await expect(page.getByTestId('photoPreview')).toBeVisible();
-  await page.getByTestId('photoSelect').click();
-  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
+  await captureFakeCameraPhoto(page);
 }
 
 async function pick(page: Page, fieldTestId: string, label: string) {

@@ -373,3 +373,14 @@ export async function completedUploads(orderId: number) {
   const tables = await serverTables<{ orders: { uploads: { orderId: number; completed: boolean }[] } }>();
   return tables.orders.uploads.filter((upload) => upload.orderId === orderId && upload.completed).length;
 }
+
+/** On the open photo screen: waits for the fake camera's first frame (the capture draws it), takes and keeps a photo. */
+export async function captureFakeCameraPhoto(page: Page) {
+  await expect
+    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('photoCapture').click();
+  await expect(page.getByTestId('photoPreview')).toBeVisible();
+  await page.getByTestId('photoSelect').click();
+  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
+}
