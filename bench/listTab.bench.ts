@@ -285,10 +285,16 @@ export async function runBrowserBench() {
   };
   try {
     await control('default');
-    await runLoginBench(browser, { url: web.url, dir: OUT_DIR }, { url: bare.url, dir: BARE_OUT_DIR });
-    console.log('list tabs: from the press of a tab to its first rows drawn, beside the raw fetch of its pages');
-    for (const c of cases) await runCase(browser, control, c);
-    await scrollCase(browser, control);
+    const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+    const wanted = (part: string) => !only || only.includes(part);
+    if (wanted('login')) {
+      await runLoginBench(browser, { url: web.url, dir: OUT_DIR }, { url: bare.url, dir: BARE_OUT_DIR });
+    }
+    if (wanted('lists')) {
+      console.log('list tabs: from the press of a tab to its first rows drawn, beside the raw fetch of its pages');
+      for (const c of cases) await runCase(browser, control, c);
+    }
+    if (wanted('scroll')) await scrollCase(browser, control);
   } finally {
     await browser.close();
     await web.close();

@@ -16,8 +16,13 @@ const benches: [string, () => unknown][] = [
   ['upload', runUploadBench],
   ['login and lists', runBrowserBench],
 ];
+// BENCH_ONLY="login,lists" runs only the named parts (pairing, schedule, upload, login, lists, scroll).
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const browserParts = ['login', 'lists', 'scroll'];
+const wanted = (name: string) =>
+  !only || (name === 'login and lists' ? only.some((part) => browserParts.includes(part)) : only.includes(name));
 let failed = 0;
-for (const [name, run] of benches) {
+for (const [name, run] of benches.filter(([name]) => wanted(name))) {
   try {
     await run();
   } catch (error) {
