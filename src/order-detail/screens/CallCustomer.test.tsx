@@ -39,7 +39,10 @@ const AT_FIRST_CALL = 1005;
 const SECOND_WAIT_OVER = 1014; // "Call again" recorded 600 s before the reset
 
 /** The app's store with the order-detail watcher on the stand-in's twins; it can wait for an action. */
-async function openScreen(orderId: number, { drawnBeforeLoad = false } = {}) {
+async function openScreen(
+  orderId: number,
+  { drawnBeforeLoad = false, loadEnds = types.FETCH_ORDER_DETAILS_SUCCESS } = {},
+) {
   const waiting: { type: string; resolve: () => void }[] = [];
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -56,7 +59,7 @@ async function openScreen(orderId: number, { drawnBeforeLoad = false } = {}) {
   const store = createStore(rootReducer, applyMiddleware(record, saga));
   const task = saga.run(watchAllOrderDetails);
   const next = (type: string) => new Promise<void>((resolve) => waiting.push({ type, resolve }));
-  const loaded = next(types.FETCH_ORDER_DETAILS_SUCCESS);
+  const loaded = next(loadEnds);
   const draw = () =>
     render(
       <Provider store={store}>
@@ -206,6 +209,18 @@ describe('the not-at-home procedure, step by step', () => {
     act(() => live.services.alert.pressButton('Yes'));
     await waitFor(() => expect(button('notAtHomeCancel')).toBe('BACK'));
     expect([content(), button('notAtHomeMain')]).toEqual(['You can leave', 'none']);
+  });
+});
+
+describe('a detail that cannot be fetched', () => {
+  it.each([
+    [500, 'Cannot get an order detail. Please try again in a few minutes or contact support'],
+    [403, 'Please check your credentials and try again'],
+  ])('a %i on the screen’s own fetch shows why in place of a wait that never ends', async (status, text) => {
+    await live.fault({ path: `/api/partner/v1.1/orders/${FRESH}/`, status });
+    await openScreen(FRESH, { drawnBeforeLoad: true, loadEnds: types.FETCH_ORDER_DETAILS_FAILURE });
+    expect(screen.getByTestId('orderDetailError').textContent).toBe(text);
+    expect(screen.queryByTestId('callCustomer')).toBeNull();
   });
 });
 

@@ -16,6 +16,7 @@ import {
   uploadNotAtHomePhoto,
 } from '../actions';
 import { NotAtHomeProgress } from '../components/NotAtHomeProgress';
+import { OrderDetailError } from '../components/OrderDetailError';
 import { PromptDoorPhoto } from '../components/PromptDoorPhoto';
 import { NotAtHomeAction } from '../notAtHome';
 import { notAtHomeErrorMessage, notAtHomeView } from '../notAtHomeView';
@@ -79,7 +80,8 @@ export function CallCustomer({ orderId }: CallCustomerProps) {
     dispatch(resetNotAtHomeState(orderId));
   }, [dispatch, flags.apiError, orderId]);
 
-  if (!order) return <Loading />;
+  // Opened without the detail and its fetch failed: the reason shows instead of a wait that never ends.
+  if (!order) return entry.apiError && !entry.isLoading ? <OrderDetailError error={entry.apiError} /> : <Loading />;
 
   const sendStep = (step: number) => dispatch(updateNotAtHomeAction(orderId, step));
   const photoTaken = (photo: PhotoCaptureResult) => dispatch(uploadNotAtHomePhoto(orderId, photo, record.NextAction));

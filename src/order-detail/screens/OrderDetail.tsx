@@ -10,15 +10,14 @@ import { eventNames } from '../../navigation/eventNames';
 import { ItemAccessories } from '../../orders/components/ItemAccessories';
 import { OrderNotes } from '../../orders/components/OrderNotes';
 import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import { fetchOrderDetails, type OrderId, resetOrder } from '../actions';
 import { ItemReport } from '../components/ItemReport';
 import { OrderActionTiles } from '../components/OrderActionTiles';
+import { OrderDetailError } from '../components/OrderDetailError';
 import { OrderLines } from '../components/OrderLines';
 import { OrderSummaryV0_9 } from '../components/OrderSummaryV0_9';
 import { SegmentButtons } from '../components/SegmentButtons';
-import { detailErrorText } from '../detailErrors';
 import type { Order } from '../records';
 import { loadedOrder } from '../reducer';
 import { orderDetailSelector } from '../selectors';
@@ -134,13 +133,7 @@ export function OrderDetail({ orderId, isTodayTab = false }: OrderDetailProps) {
 
   const order = loadedOrder(entry);
   if (entry.isLoading) return <Loading />;
-  if (entry.apiError) {
-    return (
-      <View style={styles.errorScreen} testID="orderDetailError">
-        <Text style={styles.errorText}>{detailErrorText(entry.apiError)}</Text>
-      </View>
-    );
-  }
+  if (entry.apiError) return <OrderDetailError error={entry.apiError} />;
   if (!order) return <Loading />;
   return (
     <View style={styles.screen} testID="orderDetail">
@@ -154,6 +147,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  errorScreen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  errorText: { color: '#d42121', fontSize: 18, textAlign: 'center' },
 });
