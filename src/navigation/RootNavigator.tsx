@@ -14,11 +14,12 @@ import { eventBus } from './eventBus';
 import { registerEventHandlers } from './eventHandlers';
 import { Header } from './header/Header';
 import type { NavigatorSelector } from './hosts/containerTypes';
-import { OverlayModals } from './overlays/OverlayModals';
+import { SessionOverlayModals } from './overlays/SessionOverlayModals';
 import { getRouteConfig, prefetchTabScreens } from './routeTable';
 import type { NavigationState, Route } from './types';
 
 const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
+const selectSignedIn = (state: { accounts: { apiToken: string | null } }) => state.accounts.apiToken !== null;
 const selectMenu: NavigatorSelector = (navigators) => navigators.menu;
 const selectRoot: NavigatorSelector = (navigators) => navigators.root;
 
@@ -33,7 +34,8 @@ const selectOverlayData = ({ orderCreation }: { orderCreation: OrderCreationStat
 
 /**
  * Turns the navigation slice into screens: the root stack as animated cards inside the drawer, the menu stack in
- * the drawer's panel, and the overlay modals. Nothing at all is drawn while the root stack is empty.
+ * the drawer's panel, and, for a signed-in driver, the overlay modals. Nothing at all is drawn while the root stack
+ * is empty.
  */
 export function RootNavigator() {
   const navigation = useSelector(selectNavigation);
@@ -52,6 +54,7 @@ export function RootNavigator() {
     return () => clearTimeout(driverLoad);
   }, [dispatch]);
 
+  const signedIn = useSelector(selectSignedIn);
   const overlays = useSelector(selectOverlayData, shallowEqual);
   const onFilterButton = useCallback(() => dispatch(confirmDriverFilter()), [dispatch]);
   const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
@@ -100,7 +103,9 @@ export function RootNavigator() {
       <Drawer open={navigation.drawerOpen} content={renderNavigator(selectMenu)}>
         <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
         <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
-        <OverlayModals {...overlays} onFilterButton={onFilterButton} onAllocationButton={onAllocationButton} />
+        {signedIn ? (
+          <SessionOverlayModals {...overlays} onFilterButton={onFilterButton} onAllocationButton={onAllocationButton} />
+        ) : null}
       </Drawer>
     </StackContext.Provider>
   );
