@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { confirmDriverFilter, createOrderAllocation, loadAvailableDrivers } from '../dispatch/actions';
@@ -59,13 +59,21 @@ export function RootNavigator() {
   const onFilterButton = useCallback(() => dispatch(confirmDriverFilter()), [dispatch]);
   const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
 
-  // Once the first screen is up, the tab screens' code comes in the background, ready for the sign-in.
+  // Once the first screen is up, the drawer's menu is drawn (its code fetched when first drawn, so the first
+  // screen never waits for it) and the tab screens' code comes in the background, ready for the sign-in. A drawer
+  // opened before that draws its menu at once.
   const hasScreen = navigators.root.routes.length > 0;
+  const [menuDue, setMenuDue] = useState(false);
   useEffect(() => {
     if (!hasScreen) return;
-    const timer = setTimeout(() => void prefetchTabScreens(), 0);
+    const timer = setTimeout(() => {
+      setMenuDue(true);
+      void prefetchTabScreens();
+    }, 0);
     return () => clearTimeout(timer);
   }, [hasScreen]);
+  if (navigation.drawerOpen && !menuDue) setMenuDue(true);
+  const menuDrawn = menuDue || navigation.drawerOpen;
 
   const actions = useMemo<NavigationActions>(
     () => ({
@@ -100,7 +108,7 @@ export function RootNavigator() {
   if (navigators.root.routes.length === 0) return null;
   return (
     <StackContext.Provider value={environment}>
-      <Drawer open={navigation.drawerOpen} content={renderNavigator(selectMenu)}>
+      <Drawer open={navigation.drawerOpen} content={menuDrawn ? renderNavigator(selectMenu) : null}>
         <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
         <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
         {signedIn ? (
