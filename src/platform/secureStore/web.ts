@@ -78,6 +78,14 @@ export function createWebSecureStore(
     return result;
   };
 
+  // The database opens as the store is made, while the rest of the app's code is still loading, so the token read
+  // at start-up finds it open; a failed open is forgotten, and the first operation opens it again.
+  try {
+    void db().catch(() => undefined);
+  } catch {
+    // No IndexedDB in this page: every operation fails as it would have.
+  }
+
   const credentialKey = () => {
     key ??= loadOrCreateKey().catch((error) => {
       key = undefined;
