@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
       outDir: env.OUT_DIR || (mode === 'e2e' ? 'dist-e2e' : 'dist'),
       // Pictures stay files of their own, fetched when drawn, instead of text inside the scripts every start loads.
       assetsInlineLimit: 0,
+      // The modules every start loads form one chunk rather than a hundred small ones, each fetched and compressed
+      // alone.
       rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
     },
     server: { host: '127.0.0.1', port: Number(env.WEB_PORT || 5173), strictPort: true },
