@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettings } from './scripts/buildSettings.ts';
+import { reactNativeParts } from './scripts/reactNativeParts.ts';
 import { zonePack } from './scripts/zonePack.ts';
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const settings = buildSettings(mode, env);
   return {
-    plugins: [react(), publishVersion(settings.VERSION), zonePack()],
+    plugins: [react(), reactNativeParts(), publishVersion(settings.VERSION), zonePack()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -44,6 +45,9 @@ export default defineConfig(({ mode }) => {
       outDir: env.OUT_DIR || (mode === 'e2e' ? 'dist-e2e' : 'dist'),
       // Pictures stay files of their own, fetched when drawn, instead of text inside the scripts every start loads.
       assetsInlineLimit: 0,
+      // The modules every start loads form one chunk rather than a hundred small ones, each fetched and compressed
+      // alone.
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
     },
     server: { host: '127.0.0.1', port: Number(env.WEB_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.WEB_PORT || 4173), strictPort: true },

@@ -11,9 +11,16 @@ interface ManifestChunk {
 
 const gzipKb = (bytes: Buffer) => gzipSync(bytes).length / 1024;
 
+/** The scripts and styles the built page names itself: its entry, and whatever the build put beside it. */
+function pageFiles(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+}
+
 /**
- * What a first visit to the login screen downloads: the entry chunk and the chunks it imports statically, with
- * their styles; the lazily bound screens come later. Beside it, every script of the build.
+ * What a first visit to the login screen downloads: the scripts the page names (the entry, or the chunk the
+ * start's modules are grouped in) and the chunks they import statically, with their styles; the lazily bound
+ * screens come later. Beside it, every script of the build.
  */
 export function printBundleSizes(outDir: string) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
@@ -28,7 +35,12 @@ export function printBundleSizes(outDir: string) {
     for (const css of chunk.css ?? []) loaded.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  for (const file of pageFiles(outDir)) {
+    const key = keyOfFile.get(file);
+    if (key) visit(key);
+    else loaded.add(file);
+  }
   const scripts = readdirSync(join(outDir, 'assets'))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `assets/${name}`);

@@ -6,6 +6,7 @@ import {
   expectStack,
   getState,
   openApp,
+  openAppSignedIn,
   stack,
   swipeFromLeftEdge,
   test,
@@ -157,8 +158,9 @@ test('the item-report flow slides up with its own stack and closes from its bott
 test.describe('overlay modals', () => {
   test.use({ dismissLatenessPrompt: false });
 
+  // The overlay modals belong to a signed-in driver: they are drawn only once a session has started.
   test('each overlay modal opens by its flag and closes from inside', async ({ page, shot }) => {
-    await openTabs(page);
+    await openAppSignedIn(page);
     const overlays = [
       ['driverAllocationModal', 'Assign a Driver'],
       ['driverAllocationFilterModal', 'Filter By Driver'],

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRootStack, openApp, signIn, test } from './support';
+import { dispatch, expect, expectRootStack, openApp, signIn, test } from './support';
 
 /** The chunk that holds the signed-in features' workflows. */
 const SESSION_CODE = '**/assets/sessionFeatures-*.js';
+/** The overlay modals' chunk, which comes with the session's code. */
+const OVERLAYS_CODE = '**/assets/OverlayModals-*.js';
 
 async function expectLists(page: Page) {
   await expectRootStack(page, ['/tabs']);
@@ -40,11 +42,30 @@ test('a sign-in on a slow connection waits for the session code, then shows the 
   await expectLists(page);
 });
 
-test('a session code that fails to load shows the no-reply message, and the next sign-in succeeds', async ({
-  page,
-}) => {
+test.describe('a session chunk that fails to load', () => {
+  test.use({ dismissLatenessPrompt: false });
+
+  for (const [name, chunk] of [
+    ['workflows', SESSION_CODE],
+    ['overlay modals', OVERLAYS_CODE],
+  ]) {
+    test(`${name}: the no-reply message shows, and the next sign-in succeeds with the overlays drawn`, async ({
+      page,
+    }) => {
+      await failOnceThenSignIn(page, chunk);
+      await dispatch(page, {
+        type: 'modals/UPDATE_MODAL_SUCCESS',
+        modalName: 'driverLatenessPromptModal',
+        modalState: true,
+      });
+      await expect(page.getByText('Running Late?')).toBeVisible();
+    });
+  }
+});
+
+async function failOnceThenSignIn(page: Page, chunk: string) {
   let attempts = 0;
-  await page.route(SESSION_CODE, async (route) => {
+  await page.route(chunk, async (route) => {
     attempts += 1;
     if (attempts === 1) await route.abort('connectionreset');
     else await route.continue();
@@ -59,4 +80,4 @@ test('a session code that fails to load shows the no-reply message, and the next
   await signIn(page);
   await expectLists(page);
   expect(attempts).toBe(2);
-});
+}

@@ -1,5 +1,6 @@
 // The platform services go in before anything that uses them: this import must stay first.
 import './app/installPlatform';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { appName } from './app/appName';
 import { CreateApp } from './app/CreateApp';
@@ -16,8 +17,12 @@ if (__E2E__) {
   });
 }
 
-// End-to-end builds only: "#kit" shows the UI kit's showcase in place of the app.
-const Root = __E2E__ && pageHash() === '#kit' ? (await import('./ui/KitShowcase')).KitShowcase : CreateApp;
+function run(Root: ComponentType) {
+  AppRegistry.registerComponent(appName.name, () => Root);
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}
 
-AppRegistry.registerComponent(appName.name, () => Root);
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// End-to-end builds only: "#kit" shows the UI kit's showcase in place of the app. Its code is awaited outside this
+// module's own evaluation: the kit's chunk imports the start's code, which this module is part of.
+if (__E2E__ && pageHash() === '#kit') void import('./ui/KitShowcase').then(({ KitShowcase }) => run(KitShowcase));
+else run(CreateApp);

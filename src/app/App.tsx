@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchCleanerProfile } from '../account/actions';
 import { APITokenManager } from '../api/tokenManager';
@@ -48,28 +48,30 @@ export function App() {
     [dispatch, checkForUpdate],
   );
 
+  // The start-up tasks begin as soon as App is in the page, before the browser paints its first frame (under the
+  // splash), so the token's read and the version check run while that frame is drawn rather than after it.
   useAppState(onAppStateChange);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void requestStartupPermissions().catch(() => {});
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const { keepAwake } = getPlatform();
     if (allUnpackingUploaded === false) keepAwake.activate('unpackingVideos');
     else keepAwake.deactivate('unpackingVideos');
   }, [allUnpackingUploaded]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!apiToken || !profile) return;
     void setDefaultCameraOrientation(dispatch);
     dispatch(checkIfAnyMediaIsNotUploaded());
     dispatch(getNewNotifications(true));
   }, [apiToken, profile, dispatch]);
 
-  useEffect(checkForUpdate, [checkForUpdate]);
+  useLayoutEffect(checkForUpdate, [checkForUpdate]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void (async () => {
       const token = await APITokenManager.load().catch(() => null);
       if (token) await waitForSessionCode(getPlatform());

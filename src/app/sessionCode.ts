@@ -1,4 +1,5 @@
 import { loadHttpClient } from '../api/client';
+import { SessionOverlayModals } from '../navigation/overlays/SessionOverlayModals';
 import type { SessionMember } from './session';
 
 /** The session's code could not be fetched (a dropped connection at sign-in, say); asking again retries. */
@@ -40,9 +41,12 @@ export function sessionCodeLoader(fetchCode: () => Promise<SessionCode>) {
   return { load, atStart };
 }
 
-// The HTTP client's code comes with the session's, so a start-up with a stored token waits for both.
+// The HTTP client's code and the overlay modals come with the session's, so a start-up with a stored token waits
+// for all three and a session never starts without them.
 const sessionCode = sessionCodeLoader(() =>
-  Promise.all([import('./sessionFeatures'), loadHttpClient()]).then(([features]) => features),
+  Promise.all([import('./sessionFeatures'), loadHttpClient(), SessionOverlayModals.preload()]).then(
+    ([features]) => features,
+  ),
 );
 
 export const loadSessionCode = sessionCode.load;

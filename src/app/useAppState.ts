@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { AppStateStatus } from '../platform/appState/types';
 import { getPlatform } from '../platform/registry';
 
-/** Subscribes `handler` to app-state changes while the component is shown; a new handler replaces the old. */
+/**
+ * Subscribes `handler` to app-state changes while the component is shown; a new handler replaces the old. It
+ * subscribes as the component enters the page, ahead of the tasks its caller starts then.
+ */
 export function useAppState(handler: (state: AppStateStatus) => void) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = getPlatform().appState.addEventListener('change', handler);
     return () => subscription.remove();
   }, [handler]);

@@ -12,7 +12,7 @@ import { RootNavigator } from './RootNavigator';
 import { type FixtureSpec, navigationFixture } from './testing/navigationFixtures';
 import type { NavigationState } from './types';
 
-function renderApp(spec: FixtureSpec | NavigationState = {}) {
+function renderApp(spec: FixtureSpec | NavigationState = {}, apiToken: string | null = null) {
   // The screens drawn reach phone services (banners, links) as the app's would.
   installPlatform(createMemoryServices());
   const navigation = 'navigators' in spec ? spec : navigationFixture(spec);
@@ -21,9 +21,10 @@ function renderApp(spec: FixtureSpec | NavigationState = {}) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
+  const initial = rootReducer(undefined, { type: '@@init' });
   const store = createStore(
     rootReducer,
-    { ...rootReducer(undefined, { type: '@@init' }), navigation },
+    { ...initial, navigation, accounts: { ...initial.accounts, apiToken } },
     applyMiddleware(record),
   );
   const view = render(
@@ -37,6 +38,16 @@ function renderApp(spec: FixtureSpec | NavigationState = {}) {
 const cards = () => screen.queryAllByTestId(/^card-/).map((card) => card.dataset.testid?.slice('card-'.length));
 
 describe('RootNavigator', () => {
+  it('draws no overlay modal for a signed-out driver, even with its flag open', async () => {
+    const { store } = renderApp({ stacks: { root: ['/accounts/login'] } });
+    act(() => {
+      store.dispatch(updateModalActive(modalNames.driverLatenessPromptModal, true));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Running Late?')).toBeNull();
+    expect(screen.queryByTestId('overlay-driverLatenessPromptModal')).toBeNull();
+  });
+
   it('draws nothing at all while the root stack is empty, even with an overlay modal flagged open', () => {
     const { store, view } = renderApp();
     act(() => {
@@ -112,13 +123,13 @@ describe('RootNavigator', () => {
     { name: modalNames.driverAllocationFilterModal, title: 'Filter By Driver' },
     { name: modalNames.driverLatenessPromptModal, title: 'Running Late?' },
     { name: modalNames.earlyArrivalRequestModal, title: 'Customer Message' },
-  ])('opens the overlay modal "$title" by its flag and closes it from inside', ({ name, title }) => {
-    const { store } = renderApp({ stacks: { root: ['/tabs'] } });
+  ])('opens the overlay modal "$title" by its flag and closes it from inside', async ({ name, title }) => {
+    const { store } = renderApp({ stacks: { root: ['/tabs'] } }, 'token-1');
     expect(screen.queryByText(title)).toBeNull();
     act(() => {
       store.dispatch(updateModalActive(name, true));
     });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.click(screen.getByTestId(`overlay-${name}-close`));
     expect(screen.queryByText(title)).toBeNull();
     expect(store.getState().modals.modalsArray.find((entry) => entry.modalName === name)?.isOpenValue).toBe(false);

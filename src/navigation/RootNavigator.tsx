@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { confirmDriverFilter, createOrderAllocation, loadAvailableDrivers } from '../dispatch/actions';
@@ -14,11 +14,12 @@ import { eventBus } from './eventBus';
 import { registerEventHandlers } from './eventHandlers';
 import { Header } from './header/Header';
 import type { NavigatorSelector } from './hosts/containerTypes';
-import { OverlayModals } from './overlays/OverlayModals';
+import { SessionOverlayModals } from './overlays/SessionOverlayModals';
 import { getRouteConfig, prefetchTabScreens } from './routeTable';
 import type { NavigationState, Route } from './types';
 
 const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
+const selectSignedIn = (state: { accounts: { apiToken: string | null } }) => state.accounts.apiToken !== null;
 const selectMenu: NavigatorSelector = (navigators) => navigators.menu;
 const selectRoot: NavigatorSelector = (navigators) => navigators.root;
 
@@ -33,7 +34,8 @@ const selectOverlayData = ({ orderCreation }: { orderCreation: OrderCreationStat
 
 /**
  * Turns the navigation slice into screens: the root stack as animated cards inside the drawer, the menu stack in
- * the drawer's panel, and the overlay modals. Nothing at all is drawn while the root stack is empty.
+ * the drawer's panel, and, for a signed-in driver, the overlay modals. Nothing at all is drawn while the root stack
+ * is empty.
  */
 export function RootNavigator() {
   const navigation = useSelector(selectNavigation);
@@ -52,17 +54,26 @@ export function RootNavigator() {
     return () => clearTimeout(driverLoad);
   }, [dispatch]);
 
+  const signedIn = useSelector(selectSignedIn);
   const overlays = useSelector(selectOverlayData, shallowEqual);
   const onFilterButton = useCallback(() => dispatch(confirmDriverFilter()), [dispatch]);
   const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
 
-  // Once the first screen is up, the tab screens' code comes in the background, ready for the sign-in.
+  // Once the first screen is up, the drawer's menu is drawn (its code fetched when first drawn, so the first
+  // screen never waits for it) and the tab screens' code comes in the background, ready for the sign-in. A drawer
+  // opened before that draws its menu at once.
   const hasScreen = navigators.root.routes.length > 0;
+  const [menuDue, setMenuDue] = useState(false);
   useEffect(() => {
     if (!hasScreen) return;
-    const timer = setTimeout(() => void prefetchTabScreens(), 0);
+    const timer = setTimeout(() => {
+      setMenuDue(true);
+      void prefetchTabScreens();
+    }, 0);
     return () => clearTimeout(timer);
   }, [hasScreen]);
+  if (navigation.drawerOpen && !menuDue) setMenuDue(true);
+  const menuDrawn = menuDue || navigation.drawerOpen;
 
   const actions = useMemo<NavigationActions>(
     () => ({
@@ -97,10 +108,12 @@ export function RootNavigator() {
   if (navigators.root.routes.length === 0) return null;
   return (
     <StackContext.Provider value={environment}>
-      <Drawer open={navigation.drawerOpen} content={renderNavigator(selectMenu)}>
+      <Drawer open={navigation.drawerOpen} content={menuDrawn ? renderNavigator(selectMenu) : null}>
         <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
         <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
-        <OverlayModals {...overlays} onFilterButton={onFilterButton} onAllocationButton={onAllocationButton} />
+        {signedIn ? (
+          <SessionOverlayModals {...overlays} onFilterButton={onFilterButton} onAllocationButton={onAllocationButton} />
+        ) : null}
       </Drawer>
     </StackContext.Provider>
   );

@@ -53,7 +53,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> 
   return lazyWith(load, <ScreenFallback />);
 }
 
-/** A header control, loaded on demand; nothing stands in its place meanwhile. */
+/** A header control or an overlay, loaded on demand; nothing stands in its place meanwhile. */
 export function lazyHeaderPart<P extends object>(load: Loader<P>): LazyComponent<P> {
   return lazyWith(load, null);
 }

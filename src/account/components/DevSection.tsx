@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../common/appConfig';
 import { Storage } from '../../common/storage';
 import { getPlatform } from '../../platform/registry';
-import { Text } from '../../ui';
+import { Text } from '../../ui/Text';
 
 /** The push registration's record, as the registration stores it. */
 interface PushTokenRecord {

@@ -3,7 +3,9 @@ import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { eventBus } from '../../navigation/eventBus';
 import { getPlatform } from '../../platform/registry';
-import { Button, TestIds, TextInput } from '../../ui';
+import { Button } from '../../ui/Button';
+import { TestIds } from '../../ui/TestIds';
+import { TextInput } from '../../ui/TextInput';
 import { login } from '../actions';
 import { DevSection } from '../components/DevSection';
 import type { AccountsState } from '../types';

@@ -116,4 +116,25 @@ describe('the browser secure store', () => {
     await store.setGenericPassword('apiToken', 'secret-token-8', SERVICE);
     expect(await store.getGenericPassword(SERVICE)).toMatchObject({ password: 'secret-token-8' });
   });
+
+  it('answers a read at once while it is still creating its database, holding no credential', async () => {
+    // The creation has begun (the upgrade ran) and has not finished: the open's success never comes here.
+    const creatingFactory = {
+      open: () => {
+        const request = { result: { createObjectStore: () => ({}) } } as unknown as IDBOpenDBRequest;
+        queueMicrotask(() => request.onupgradeneeded?.({ oldVersion: 0 } as IDBVersionChangeEvent));
+        return request;
+      },
+    } as unknown as globalThis.IDBFactory;
+    const store = createWebSecureStore(() => creatingFactory);
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500));
+    expect(await Promise.race([store.getGenericPassword(SERVICE), waited])).toBeNull();
+  });
+
+  it('reads what another tab wrote once its own database is open', async () => {
+    const store = open();
+    await store.resetGenericPassword(SERVICE);
+    await open().setGenericPassword('apiToken', 'secret-token-9', SERVICE);
+    expect(await store.getGenericPassword(SERVICE)).toMatchObject({ password: 'secret-token-9' });
+  });
 });

@@ -17,12 +17,14 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+/** Opens the database; `onCreated` hears when this open is the one that creates it, before it has opened. */
+function openDatabase(factory: IDBFactory, onCreated: () => void): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const open = factory.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
+    open.onupgradeneeded = (event) => {
       open.result.createObjectStore(KEYS);
       open.result.createObjectStore(CREDENTIALS);
+      if (event.oldVersion === 0) onCreated();
     };
     open.onsuccess = () => resolve(open.result);
     open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
@@ -45,12 +47,27 @@ export function createWebSecureStore(
 ) {
   let database: Promise<IDBDatabase> | undefined;
   let key: Promise<CryptoKey> | undefined;
+  // A database that this page is creating holds no credential, and no other tab can write one before the creation
+  // ends, so a read then answers at once rather than wait for it (on a first start that wait is most of the
+  // token's load). Once the database is open, or after a write here, reads go to it.
+  let markCreating: () => void = () => {};
+  const creating = new Promise<true>((resolve) => {
+    markCreating = () => resolve(true);
+  });
+  let opened = false;
+  let written = false;
 
   const db = () => {
-    database ??= openDatabase(factory()).catch((error) => {
-      database = undefined;
-      throw error;
-    });
+    database ??= openDatabase(factory(), markCreating).then(
+      (opening) => {
+        opened = true;
+        return opening;
+      },
+      (error: unknown) => {
+        database = undefined;
+        throw error;
+      },
+    );
     return database;
   };
 
@@ -78,6 +95,14 @@ export function createWebSecureStore(
     return result;
   };
 
+  // The database opens as the store is made, while the rest of the app's code is still loading, so the token read
+  // at start-up finds it open; a failed open is forgotten, and the first operation opens it again.
+  try {
+    void db().catch(() => undefined);
+  } catch {
+    // No IndexedDB in this page: every operation fails as it would have.
+  }
+
   const credentialKey = () => {
     key ??= loadOrCreateKey().catch((error) => {
       key = undefined;
@@ -89,6 +114,7 @@ export function createWebSecureStore(
   return {
     getGenericPassword: (service: string) =>
       inTurn(async (): Promise<Credentials | null> => {
+        if (!opened && !written && (await Promise.race([creating, db().then(() => false)]))) return null;
         const entry = (await request(store(await db(), CREDENTIALS, 'readonly').get(service))) as
           | SealedCredential
           | undefined;
@@ -103,6 +129,7 @@ export function createWebSecureStore(
       }),
     setGenericPassword: (username: string, password: string, service: string) =>
       inTurn(async () => {
+        written = true;
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
         const sealed = await subtle().encrypt({ name: 'AES-GCM', iv }, await credentialKey(), plain);
