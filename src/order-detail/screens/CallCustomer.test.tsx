@@ -41,7 +41,7 @@ const SECOND_WAIT_OVER = 1014; // "Call again" recorded 600 s before the reset
 /** The app's store with the order-detail watcher on the stand-in's twins; it can wait for an action. */
 async function openScreen(
   orderId: number,
-  { drawnBeforeLoad = false, loadEnds = types.FETCH_ORDER_DETAILS_SUCCESS } = {},
+  { drawnBeforeLoad = false, loadEnds = types.FETCH_ORDER_DETAILS_SUCCESS as string } = {},
 ) {
   const waiting: { type: string; resolve: () => void }[] = [];
   const seen: UnknownAction[] = [];
