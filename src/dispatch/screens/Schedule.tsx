@@ -11,6 +11,7 @@ import type { OrderListEntry, SelectionEntry } from '../../orders/components/Ord
 import type { OrderFilterState } from '../../orders/filterReducer';
 import type { ScheduleItem } from '../../orders/schedule';
 import { createScheduleSelector } from '../../orders/selectors';
+import { useAfterOpening } from '../../reports/useAfterOpening';
 import { Loading } from '../../ui/Loading';
 import { TabView } from '../../ui/TabView';
 import { TestIds } from '../../ui/TestIds';
@@ -47,13 +48,18 @@ interface ListTabProps extends ScheduleButtonsProps {
   items: ScheduleItem[];
   isToday: boolean;
   ordersToCreateArray: OrderCreationState['ordersToCreateArray'];
+  /** Not the selected tab: its cards may wait until the selected tab's cards are on screen. */
+  offScreen: boolean;
 }
 
 const ignoreLongPress = () => {};
 
 /** A list tab: the cards of its items, selectable in assign-job mode, with the buttons row under them. */
-function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: ListTabProps) {
+function ScheduleListTab({ items, isToday, ordersToCreateArray, offScreen, ...buttons }: ListTabProps) {
   const dispatch = useDispatch();
+  // The tabs beside the selected one draw their cards once the first screen of cards is up, so a day's list
+  // shows as soon as one tab's cards are drawn; they are there before a swipe can reach them.
+  const idle = useAfterOpening();
   const { assignJobModeEnabled } = buttons;
   const itemProps = useMemo(
     () => ({
@@ -74,14 +80,16 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: Li
   );
   return (
     <View style={styles.fill}>
-      <OrderList
-        orders={items as unknown as OrderListEntry[]}
-        assignJobModeEnabled={assignJobModeEnabled}
-        ordersToCreateArray={ordersToCreateArray}
-        addOrderToCreateList={add}
-        removeFromCreateList={remove}
-        itemProps={itemProps}
-      />
+      {offScreen && !idle ? null : (
+        <OrderList
+          orders={items as unknown as OrderListEntry[]}
+          assignJobModeEnabled={assignJobModeEnabled}
+          ordersToCreateArray={ordersToCreateArray}
+          addOrderToCreateList={add}
+          removeFromCreateList={remove}
+          itemProps={itemProps}
+        />
+      )}
       <ScheduleButtons {...buttons} />
     </View>
   );
@@ -131,6 +139,7 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
             assignJobModeEnabled={assignJobModeEnabled}
             hasSelection={ordersToCreateArray.length > 0}
             filterIsSet={filterIsSet}
+            offScreen={key !== selectedKey}
           />
         </StaticContainer>
       );
