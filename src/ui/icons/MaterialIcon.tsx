@@ -33,7 +33,13 @@ function sizedStyle(size: number, color: string | undefined): TextStyle {
 /** One glyph of the Material Icons font, chosen by name. */
 export function MaterialIcon({ name, size = 24, color, style, testID }: MaterialIconProps) {
   return (
-    <Text testID={testID} aria-hidden selectable={false} style={[styles.glyph, sizedStyle(size, color), style]}>
+    <Text
+      testID={testID}
+      aria-hidden
+      selectable={false}
+      numberOfLines={1}
+      style={[styles.glyph, sizedStyle(size, color), style]}
+    >
       {ligatureOf(name)}
     </Text>
   );
@@ -46,5 +52,6 @@ const styles = StyleSheet.create({
     fontWeight: 'normal',
     fontStyle: 'normal',
     textAlign: 'center',
+    overflow: 'hidden',
   },
 });
