@@ -48,18 +48,24 @@ interface ListTabProps extends ScheduleButtonsProps {
   items: ScheduleItem[];
   isToday: boolean;
   ordersToCreateArray: OrderCreationState['ordersToCreateArray'];
-  /** Not the selected tab: its cards may wait until the selected tab's cards are on screen. */
+  /** Not the selected tab: its cards wait until the selected tab's are on screen. */
   offScreen: boolean;
 }
 
 const ignoreLongPress = () => {};
 
+/**
+ * The content of a tab beside the selected one waits until the selected tab's cards are on screen, so a day's list
+ * shows as soon as one tab is drawn; it is drawn once the page is idle, before a swipe can reach it.
+ */
+function DrawnAfterSelected({ beside, children }: { beside: boolean; children: React.ReactNode }) {
+  const idle = useAfterOpening();
+  return beside && !idle ? null : children;
+}
+
 /** A list tab: the cards of its items, selectable in assign-job mode, with the buttons row under them. */
 function ScheduleListTab({ items, isToday, ordersToCreateArray, offScreen, ...buttons }: ListTabProps) {
   const dispatch = useDispatch();
-  // The tabs beside the selected one draw their cards once the first screen of cards is up, so a day's list
-  // shows as soon as one tab's cards are drawn; they are there before a swipe can reach them.
-  const idle = useAfterOpening();
   const { assignJobModeEnabled } = buttons;
   const itemProps = useMemo(
     () => ({
@@ -80,7 +86,7 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, offScreen, ...bu
   );
   return (
     <View style={styles.fill}>
-      {offScreen && !idle ? null : (
+      <DrawnAfterSelected beside={offScreen}>
         <OrderList
           orders={items as unknown as OrderListEntry[]}
           assignJobModeEnabled={assignJobModeEnabled}
@@ -89,7 +95,7 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, offScreen, ...bu
           removeFromCreateList={remove}
           itemProps={itemProps}
         />
-      )}
+      </DrawnAfterSelected>
       <ScheduleButtons {...buttons} />
     </View>
   );
@@ -144,7 +150,13 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
         </StaticContainer>
       );
     }
-    if (key === 'summary') return <ScheduleSummary orders={schedule.all} />;
+    if (key === 'summary') {
+      return (
+        <DrawnAfterSelected beside={key !== selectedKey}>
+          <ScheduleSummary orders={schedule.all} />
+        </DrawnAfterSelected>
+      );
+    }
     return <ScheduleMapTab items={schedule.all} isToday={isToday} isSelected={key === selectedKey} />;
   };
   return (

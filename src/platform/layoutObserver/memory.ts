@@ -4,7 +4,7 @@ import type { LayoutObserver, ViewLayout } from './types';
 export function createMemoryLayoutObserver() {
   const reports = new Map<unknown, (layout: ViewLayout) => void>();
   return {
-    watchedCount: () => reports.size,
+    watched: () => [...reports.keys()],
     report: (node: unknown, layout: ViewLayout) => reports.get(node)?.(layout),
     observe(node: unknown, onLayout: (layout: ViewLayout) => void) {
       reports.set(node, onLayout);
