@@ -63,13 +63,20 @@ function linkRow(row: SegmentOrder, pickup?: SegmentOrder, dropoff?: SegmentOrde
 export function linkEntry(order: StoredOrder): StoredOrder {
   const entry = order as unknown as CombinedOrder;
   if (!entry.pickupOrder && !entry.dropoffOrder) return order;
+  // Both stores link every entry of a success; the second finds the first's copies. Actions are never changed,
+  // so an entry's links stay what they were built from.
+  const known = linkedEntries.get(order);
+  if (known) return known;
   const pickup = plainRow(entry.pickupOrder);
   const dropoff = plainRow(entry.dropoffOrder);
   const linked: Record<string, unknown> = { ...order };
   if (pickup) linked.pickupOrder = linkRow(pickup, pickup, dropoff);
   if (dropoff) linked.dropoffOrder = linkRow(dropoff, pickup, dropoff);
+  linkedEntries.set(order, linked as StoredOrder);
   return linked as StoredOrder;
 }
+
+const linkedEntries = new WeakMap<StoredOrder, StoredOrder>();
 
 function mergedById(state: Record<string, StoredOrder>, orders: StoredOrder[]) {
   // Each id takes its last entry of this list over the record stored before this list arrived.

@@ -65,8 +65,11 @@ export function createOrdersSelector(listKey: string, status: string, decorate?:
     for (const id of ids) {
       const order = byId[id] as ListRecord | undefined;
       if (!order || order.status !== status) continue;
-      const copy = { ...order, address: formatAddress(order) };
-      decorated.push((decorate ? { ...copy, ...decorate(copy) } : copy) as DecoratedOrder);
+      // One copy per order, given its decoration in place: a list of 1500 orders was copied twice over.
+      const copy = Object.assign({}, order) as ListRecord & { address: string };
+      copy.address = formatAddress(order);
+      if (decorate) Object.assign(copy, decorate(copy));
+      decorated.push(copy as DecoratedOrder);
     }
     if (!sort) return decorated;
     const starts = new Map(decorated.map((order) => [order, readableTime(order[sortField])]));

@@ -13,6 +13,7 @@ import { createMemoryGeolocation } from './geolocation/memory';
 import { createMemoryKeepAwake } from './keepAwake/memory';
 import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeyValueStorage } from './keyValueStorage/memory';
+import { createMemoryLayoutObserver } from './layoutObserver/memory';
 import { createMemoryLinking } from './linking/memory';
 import { createMemoryLinks } from './links/memory';
 import { createMemoryMapView } from './mapView/memory';
@@ -62,6 +63,7 @@ export function createMemoryServices() {
     notificationPermission: createMemoryNotificationPermission(),
     supportChat: createMemorySupportChat(),
     keyboard: createMemoryKeyboard(),
+    layoutObserver: createMemoryLayoutObserver(),
     phoneCalls: createMemoryPhoneCalls(),
     webView: createMemoryWebView(),
     videoPlayer: createMemoryVideoPlayer(),

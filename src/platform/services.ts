@@ -14,6 +14,7 @@ import type { Geolocation } from './geolocation/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Keyboard } from './keyboard/types';
 import type { KeyValueStorage } from './keyValueStorage/types';
+import type { LayoutObserver } from './layoutObserver/types';
 import type { Linking } from './linking/types';
 import type { IncomingLinks } from './links/types';
 import type { MapViewService } from './mapView/types';
@@ -59,6 +60,7 @@ export interface PlatformServices {
   notificationPermission: NotificationPermission;
   supportChat: SupportChat;
   keyboard: Keyboard;
+  layoutObserver: LayoutObserver;
   /** Incoming calls; a browser never sees one. */
   phoneCalls: PhoneCalls;
   /** The documents folder, where recorded videos wait for their upload. */

@@ -14,6 +14,7 @@ import { createWebGeolocation } from './geolocation/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebKeyValueStorage } from './keyValueStorage/web';
+import { createWebLayoutObserver } from './layoutObserver/web';
 import { createWebLinking } from './linking/web';
 import { createWebLinks } from './links/web';
 import { createWebMapView } from './mapView/web';
@@ -74,6 +75,7 @@ export function createWebServices(config: AppConfig): PlatformServices {
     notificationPermission: createWebNotificationPermission(),
     supportChat: createWebSupportChat({ helpCentreUrl: config.HELP_CENTRE_URL }),
     keyboard: createWebKeyboard(),
+    layoutObserver: createWebLayoutObserver(),
     phoneCalls: createWebPhoneCalls(),
     fileSystem,
     camera: createWebCamera({ fileSystem, photos }),

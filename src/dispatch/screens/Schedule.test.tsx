@@ -125,8 +125,18 @@ describe('Schedule', () => {
     expect(store.getState().orderCreation.ordersToCreateArray).toEqual([{ orderId: 7, segment: 'pickup' }]);
   });
 
-  it('redraws only the selected list tab; another shows the change once selected', () => {
+  it('draws the cards of the list tabs beside the selected one only after the selected tab has drawn its own', async () => {
+    renderWithStore(<Schedule.Today />, [today()]);
+    expect(within(panel(0)).getAllByTestId('orderCard-7')).toHaveLength(2);
+    expect(within(panel(2)).queryByTestId('orderCard-7')).toBeNull();
+    expect(within(panel(2)).getByText('Assign To:')).toBeTruthy();
+    expect(await within(panel(2)).findByTestId('orderCard-7')).toBeTruthy();
+    expect(within(panel(3)).getByTestId('orderCard-7')).toBeTruthy();
+  });
+
+  it('redraws only the selected list tab; another shows the change once selected', async () => {
     renderWithStore(<Schedule.Today />, [today(), updateAssignJobMode(true)]);
+    await within(panel(2)).findByTestId('selectionMark-7-pickup');
     fireEvent.click(within(panel(0)).getByTestId('selectionMark-7-pickup'));
     const pickMark = () => within(panel(2)).getByTestId('selectionMark-7-pickup').getAttribute('aria-checked');
     expect(within(panel(0)).getByTestId('selectionMark-7-pickup').getAttribute('aria-checked')).toBe('true');

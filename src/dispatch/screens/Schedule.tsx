@@ -11,6 +11,7 @@ import type { OrderListEntry, SelectionEntry } from '../../orders/components/Ord
 import type { OrderFilterState } from '../../orders/filterReducer';
 import type { ScheduleItem } from '../../orders/schedule';
 import { createScheduleSelector } from '../../orders/selectors';
+import { useAfterOpening } from '../../reports/useAfterOpening';
 import { Loading } from '../../ui/Loading';
 import { TabView } from '../../ui/TabView';
 import { TestIds } from '../../ui/TestIds';
@@ -47,12 +48,23 @@ interface ListTabProps extends ScheduleButtonsProps {
   items: ScheduleItem[];
   isToday: boolean;
   ordersToCreateArray: OrderCreationState['ordersToCreateArray'];
+  /** Not the selected tab: its cards wait until the selected tab's are on screen. */
+  offScreen: boolean;
 }
 
 const ignoreLongPress = () => {};
 
+/**
+ * The content of a tab beside the selected one waits until the selected tab's cards are on screen, so a day's list
+ * shows as soon as one tab is drawn; it is drawn once the page is idle, before a swipe can reach it.
+ */
+function DrawnAfterSelected({ beside, children }: { beside: boolean; children: React.ReactNode }) {
+  const idle = useAfterOpening();
+  return beside && !idle ? null : children;
+}
+
 /** A list tab: the cards of its items, selectable in assign-job mode, with the buttons row under them. */
-function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: ListTabProps) {
+function ScheduleListTab({ items, isToday, ordersToCreateArray, offScreen, ...buttons }: ListTabProps) {
   const dispatch = useDispatch();
   const { assignJobModeEnabled } = buttons;
   const itemProps = useMemo(
@@ -74,14 +86,16 @@ function ScheduleListTab({ items, isToday, ordersToCreateArray, ...buttons }: Li
   );
   return (
     <View style={styles.fill}>
-      <OrderList
-        orders={items as unknown as OrderListEntry[]}
-        assignJobModeEnabled={assignJobModeEnabled}
-        ordersToCreateArray={ordersToCreateArray}
-        addOrderToCreateList={add}
-        removeFromCreateList={remove}
-        itemProps={itemProps}
-      />
+      <DrawnAfterSelected beside={offScreen}>
+        <OrderList
+          orders={items as unknown as OrderListEntry[]}
+          assignJobModeEnabled={assignJobModeEnabled}
+          ordersToCreateArray={ordersToCreateArray}
+          addOrderToCreateList={add}
+          removeFromCreateList={remove}
+          itemProps={itemProps}
+        />
+      </DrawnAfterSelected>
       <ScheduleButtons {...buttons} />
     </View>
   );
@@ -131,11 +145,18 @@ function ScheduleScreen({ listKey }: { listKey: OrderListKey }) {
             assignJobModeEnabled={assignJobModeEnabled}
             hasSelection={ordersToCreateArray.length > 0}
             filterIsSet={filterIsSet}
+            offScreen={key !== selectedKey}
           />
         </StaticContainer>
       );
     }
-    if (key === 'summary') return <ScheduleSummary orders={schedule.all} />;
+    if (key === 'summary') {
+      return (
+        <DrawnAfterSelected beside={key !== selectedKey}>
+          <ScheduleSummary orders={schedule.all} />
+        </DrawnAfterSelected>
+      );
+    }
     return <ScheduleMapTab items={schedule.all} isToday={isToday} isSelected={key === selectedKey} />;
   };
   return (

@@ -43,15 +43,15 @@ function AccessoryRow({
   style?: StyleProp<ViewStyle>;
   shade?: Shade;
 }) {
-  const color = shade === 'dark' ? colors.orderIconDark : colors.orderIcon;
+  const tint = shade === 'dark' ? styles.dark : styles.light;
   return (
     <View style={[styles.row, style]} testID="accessories">
       {columns.map((column, position) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row; two may show one glyph
         <View key={`${column.glyph}-${position}`} style={styles.column}>
-          <Text style={[styles.glyph, { color }]} testID={`accessory-${column.glyph}`}>
-            <AccessoryIcon name={column.glyph} style={{ fontSize: 24, color }} />
-            {column.count !== undefined ? <Text style={[styles.count, { color }]}>{` ${column.count}`}</Text> : null}
+          <Text style={[styles.glyph, tint]} testID={`accessory-${column.glyph}`}>
+            <AccessoryIcon name={column.glyph} style={[styles.glyph, tint]} />
+            {column.count !== undefined ? <Text style={[styles.count, tint]}>{` ${column.count}`}</Text> : null}
           </Text>
         </View>
       ))}
@@ -88,4 +88,7 @@ const styles = StyleSheet.create({
   column: { width: '33.33%' },
   glyph: { fontSize: 24 },
   count: { fontSize: 16 },
+  // Compiled once, so a card's accessories add no style work of their own to its drawing.
+  light: { color: colors.orderIcon },
+  dark: { color: colors.orderIconDark },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Images } from '../../common/images';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Text } from '../../ui/Text';
@@ -18,6 +18,19 @@ export interface OrderCardHeaderProps {
 
 export const CARD_HEADER_HEIGHT = 36;
 
+/** The band's colour as a compiled style, one per colour: the cards of a list share a few status colours. */
+const bandColours = new Map<string, ViewStyle>();
+
+function bandColour(color: string): ViewStyle {
+  const background = (colors as Record<string, string>)[color] ?? color;
+  let style = bandColours.get(background);
+  if (!style) {
+    style = StyleSheet.create({ band: { backgroundColor: background } }).band;
+    bandColours.set(background, style);
+  }
+  return style;
+}
+
 /** The coloured band of an order card: glyph and number at the left, the card's marks at the right. */
 export function OrderCardHeader({
   id,
@@ -29,9 +42,8 @@ export function OrderCardHeader({
   showNoteIcon,
   showUnassigned = false,
 }: OrderCardHeaderProps) {
-  const background = (colors as Record<string, string>)[color] ?? color;
   return (
-    <View style={[styles.band, { backgroundColor: background }]}>
+    <View style={[styles.band, bandColour(color)]}>
       <MaterialIcon name={icon} size={20} color="white" />
       <Text style={styles.id}>{id}</Text>
       {showQC ? <Text style={styles.qc}>QC</Text> : null}

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { MemoryLayoutObserver } from '../../platform/layoutObserver/memory';
+import { getPlatform } from '../../platform/registry';
 import { createSingleOrderArrrayFromApiData, expandOrderListWithHiddenDifferentDriverData } from '../pairing';
 import { segmentRow } from '../rowFixtures';
 import type { DecoratedOrder } from '../selectors';
 import { flatOrder } from '../testing/flatOrderFixtures';
 import { accessoryColumns, accessoryColumnsV1 } from './ItemAccessories';
+import { MeasuredCell } from './MeasuredCell';
 import { numberGlyph } from './NumberIcon';
 import { OrderInvoicingFlatList } from './OrderInvoicingFlatList';
 import { OrderList } from './OrderList';
@@ -277,5 +280,31 @@ describe('partner cards', () => {
     fireEvent.click(screen.getByTestId('selectionMark-9-dropoff'));
     expect(add).toHaveBeenCalledWith({ orderId: 9, segment: 'pickup' });
     expect(remove).toHaveBeenCalledWith(9, 'dropoff');
+  });
+});
+
+describe('list rows', () => {
+  const layouts = () => getPlatform().layoutObserver as MemoryLayoutObserver;
+
+  it('watches the size of every drawn row through the layout observer, and stops once the list goes', () => {
+    const orders = [decorated({ id: 1 }), decorated({ id: 2 }), decorated({ id: 3 })];
+    const { unmount } = render(<OrderInvoicingFlatList orders={orders} showNotes={false} />);
+    expect(layouts().watched()).toHaveLength(3);
+    unmount();
+    expect(layouts().watched()).toHaveLength(0);
+  });
+
+  it("hands a row's reported box to the list as its layout event", () => {
+    const onLayout = vi.fn();
+    render(
+      <MeasuredCell style={undefined} onLayout={onLayout}>
+        <Text>row</Text>
+      </MeasuredCell>,
+    );
+    const [node] = layouts().watched();
+    layouts().report(node, { x: 0, y: 156, width: 360, height: 180 });
+    expect(onLayout).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 156, width: 360, height: 180 } } }),
+    );
   });
 });

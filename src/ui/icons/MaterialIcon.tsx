@@ -12,6 +12,24 @@ export interface MaterialIconProps {
   testID?: string;
 }
 
+/**
+ * Sizes and colours as compiled styles, one per pair: a style made on every drawing is turned into an inline style
+ * each time, where a compiled one is a class name looked up once. Icons come in a handful of sizes and theme colours.
+ */
+const sizedStyles = new Map<string, TextStyle>();
+
+function sizedStyle(size: number, color: string | undefined): TextStyle {
+  const key = `${size}|${color ?? ''}`;
+  let style = sizedStyles.get(key);
+  if (!style) {
+    const square: TextStyle = { fontSize: size, lineHeight: size, width: size, height: size };
+    if (color !== undefined) square.color = color;
+    style = StyleSheet.create({ square }).square;
+    sizedStyles.set(key, style);
+  }
+  return style;
+}
+
 /** One glyph of the Material Icons font, chosen by name. */
 export function MaterialIcon({ name, size = 24, color, style, testID }: MaterialIconProps) {
   return (
@@ -20,7 +38,7 @@ export function MaterialIcon({ name, size = 24, color, style, testID }: Material
       aria-hidden
       selectable={false}
       numberOfLines={1}
-      style={[styles.glyph, { fontSize: size, lineHeight: size, width: size, height: size, color }, style]}
+      style={[styles.glyph, sizedStyle(size, color), style]}
     >
       {ligatureOf(name)}
     </Text>
