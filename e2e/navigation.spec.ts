@@ -6,7 +6,8 @@ import {
   expectStack,
   getState,
   openApp,
-  openAppSignedIn,
+  scriptFault,
+  signIn,
   stack,
   swipeFromLeftEdge,
   test,
@@ -158,9 +159,19 @@ test('the item-report flow slides up with its own stack and closes from its bott
 test.describe('overlay modals', () => {
   test.use({ dismissLatenessPrompt: false });
 
-  // The overlay modals belong to a signed-in driver: they are drawn only once a session has started.
+  // The overlay modals belong to a signed-in driver: they are drawn only once a session has started. The partner
+  // lists answer empty here, so the lateness check of a run in a half-hour's last minutes raises no prompt of its
+  // own over the one this test opens.
   test('each overlay modal opens by its flag and closes from inside', async ({ page, shot }) => {
-    await openAppSignedIn(page);
+    await openApp(page);
+    await expectRootStack(page, ['/accounts/login']);
+    await scriptFault({
+      path: '/api/partner/v1.1/orders/',
+      status: 200,
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    await signIn(page);
+    await expectRootStack(page, ['/tabs']);
     const overlays = [
       ['driverAllocationModal', 'Assign a Driver'],
       ['driverAllocationFilterModal', 'Filter By Driver'],
