@@ -7,22 +7,12 @@ const outDir = process.env.OUT_DIR || 'dist-e2e';
 const isRoot = process.getuid?.() === 0;
 const workers = Number(process.env.E2E_WORKERS || 4);
 
-/** One stand-in server per worker, on consecutive ports from API_PORT; e2e/support.ts picks its worker's. */
-const standInServers = Array.from({ length: workers }, (_, index) => {
-  const port = String(apiPort + index);
-  return {
-    command: `npx tsx server/main.ts`,
-    url: `http://127.0.0.1:${port}/__control/state`,
-    env: { API_PORT: port, SERVER_CONTROL: '1' },
-    reuseExistingServer: false,
-    stdout: 'ignore' as const,
-  };
-});
-
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  fullyParallel: false,
+  // Every test resets its worker's server and opens its own page, so the tests of one long file spread over the
+  // workers instead of queueing on one.
+  fullyParallel: true,
   workers,
   retries: 0,
   reporter: 'line',
@@ -52,13 +42,12 @@ export default defineConfig({
     timezoneId: 'Europe/London',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    ...standInServers,
-    {
-      // Vite's own server for a built app: the single-page fallback, the content types and read errors.
-      command: `npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --port ${webPort} --strictPort`,
-      url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: false,
-    },
-  ],
+  // One stand-in server per worker, on consecutive ports from API_PORT (e2e/support.ts picks its worker's), and the
+  // built app through Vite's own server for a built app (the single-page fallback, the content types and read
+  // errors), all started together.
+  webServer: {
+    command: 'node scripts/e2eServers.mjs',
+    env: { API_PORT: String(apiPort), WEB_PORT: String(webPort), E2E_WORKERS: String(workers), OUT_DIR: outDir },
+    wait: { stdout: /e2e servers ready/ },
+  },
 });

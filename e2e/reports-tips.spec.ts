@@ -113,6 +113,15 @@ test('the report entries are disabled for a driver who is not an administrator',
   await shot('menu-driver');
 });
 
+/**
+ * Wheels the tips list a little up and back to its end. At its end a wheel down alone moves nothing, and the list
+ * draws its next rows on a scroll or when the page is idle, which a busy machine leaves it seldom.
+ */
+async function wheelBackToListEnd(page: Page) {
+  await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, 4000);
+}
+
 const tipQueries = async () =>
   (await serverRequests()).filter((request) => request.path === '/api/partner/v1.1/tips/').map((r) => r.query);
 
@@ -136,7 +145,7 @@ test('the tips of a month, page by page, for a driver picked and a month applied
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 4000);
+        await wheelBackToListEnd(page);
         return page.getByTestId(/^tip-/).count();
       },
       { timeout: 15_000 },

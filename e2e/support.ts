@@ -1,4 +1,21 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Playwright's `expect.poll` looks again after 0.1, 0.25 and 0.5 s and then once a second, so a wait for what the
+ * page reaches in a moment (the tabs after a sign-in, a request in the server's log) sleeps up to a second past
+ * it. What these tests poll is cheap to read, so a poll looks every 50 ms unless it names its own intervals.
+ */
+const POLL_INTERVALS = [50];
+
+const poll: typeof baseExpect.poll = (actual, messageOrOptions) =>
+  baseExpect.poll(actual, {
+    intervals: POLL_INTERVALS,
+    ...(typeof messageOrOptions === 'string' ? { message: messageOrOptions } : messageOrOptions),
+  });
+
+export const expect: typeof baseExpect = new Proxy(baseExpect, {
+  get: (target, key, receiver) => (key === 'poll' ? poll : Reflect.get(target, key, receiver)),
+});
 
 /**
  * Each Playwright worker has a stand-in server of its own (playwright.config.ts starts one per worker, on
@@ -315,8 +332,6 @@ export async function expectTitleClearOf(title: Locator, right: Locator) {
   expect(text.cut, 'title cut short').toBe(false);
   expect(control?.x ?? 0).toBeGreaterThanOrEqual(text.right);
 }
-
-export { expect };
 
 /** Adds a notification for the seeded driver through the stand-in server's control route, as the office would. */
 export async function addNotification(notification: { subject: string; message?: string; order_id?: number }) {

@@ -6,10 +6,11 @@ import { findOrInstallChromium } from './findChromium.mjs';
 const chromium = findOrInstallChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+/** Runs a tool's own script with this Node: `npx` would spend most of a second finding it first. */
+function run(script, args) {
+  const result = spawnSync(process.execPath, [script, ...args], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+run('node_modules/vite/bin/vite.js', ['build', '--mode', 'e2e', '--logLevel', 'warn']);
+run('node_modules/@playwright/test/cli.js', ['test', ...process.argv.slice(2)]);

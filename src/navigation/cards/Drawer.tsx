@@ -10,6 +10,8 @@ export interface DrawerProps {
 }
 
 const closedOffset = (width: number) => -width;
+const REST_DISPLACEMENT_PX = 0.5;
+const REST_SPEED_PX_PER_S = 10;
 
 /**
  * Draws its children, and over them a panel that slides in from the left edge and covers the whole screen while
@@ -28,7 +30,16 @@ export function Drawer({ content, open, children }: DrawerProps) {
       if (!open && before.width !== width) offset.setValue(closedOffset(width));
       return;
     }
-    Animated.spring(offset, { toValue: open ? 0 : closedOffset(width), bounciness: 0, useNativeDriver: false }).start();
+    Animated.spring(offset, {
+      toValue: open ? 0 : closedOffset(width),
+      bounciness: 0,
+      // By its own thresholds (a thousandth of a pixel) the spring creeps on unseen for about half a second after
+      // the panel has come to rest, redrawing it each frame and keeping its items moving for anything that waits
+      // for them to be still; it ends within half a pixel of its place instead.
+      restDisplacementThreshold: REST_DISPLACEMENT_PX,
+      restSpeedThreshold: REST_SPEED_PX_PER_S,
+      useNativeDriver: false,
+    }).start();
   }, [open, width, offset]);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -22,11 +22,12 @@ beforeAll(async () => {
 afterAll(() => live.stop());
 
 beforeEach(async () => {
+  // The countdown and both clocks (the phone's and the stand-in's) run on the fake clock, so a busy machine's real
+  // seconds never shorten a wait; the requests to the stand-in keep real timers. The clock stands still from before
+  // the reset, whose records are dated back from it, so a wait reads its full length however long the reset took.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   await live.reset();
   live.services.geolocation.setPosition({ latitude: 51.5072, longitude: -0.1276, timestamp: Date.now() });
-  // The countdown and both clocks (the phone's and the stand-in's) run on the fake clock, so a busy machine's real
-  // seconds never shorten a wait; the requests to the stand-in keep real timers.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
 afterEach(() => {
