@@ -49,7 +49,8 @@ const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __di
 async function openProcedure(page: Page, orderId: number) {
   await page.getByTestId('tab-/tabs/today').click();
   const today = page.getByTestId('schedule-today');
-  await today.getByRole('tabpanel').getByTestId(`orderCard-${orderId}`).click();
+  // In some hours an order shows twice, its pickup and its drop-off; both open the same order.
+  await today.getByRole('tabpanel').getByTestId(`orderCard-${orderId}`).first().click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText(`Order ${orderId}`);
   await page.getByTestId('tileCallCustomer').click();
   await expect(page.getByTestId('callCustomer')).toBeVisible();

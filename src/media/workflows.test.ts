@@ -331,8 +331,8 @@ describe('the upload queue', () => {
     await placeVideo(`${ROOT}/unpacking/1007/b.mp4`, 10);
     await placeVideo('/documents/zembra/102/media/unpacking/1006/c.mp4', 10);
     // The stand-in holds the part's put and notices a closed connection only when it goes on, so the hold lasts
-    // well past the sign-out's abort even on a loaded machine.
-    await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 2000, times: 1 });
+    // well past the sign-out's abort even on a machine loaded enough to take seconds between the two.
+    await live.fault({ method: 'PUT', path: '/storage/uploads/*/parts/1', delayMs: 5000, times: 1 });
     const { store, actions } = makeStore({ inSession: true });
     store.dispatch({ type: 'navigation/CHECK_MEDIA_UPLOAD' });
     // Signed out once the stand-in holds the part's put, so there is a connection for the abort to close.
@@ -344,7 +344,7 @@ describe('the upload queue', () => {
         expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
           expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
         ]),
-      { timeout: 4000 },
+      { timeout: 8000 },
     );
     expect(live.sent.filter((request) => /complete/.test(request.reached))).toEqual([]);
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
