@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadOnce } from '../../common/loadOnce';
 import { AlertDialog } from './AlertDialog';
-import { AlertHost, DIALOG_RETRY_MS, dialogLoader } from './AlertHost';
+import { AlertHost, DIALOG_RETRY_MS } from './AlertHost';
 import { createMemoryAlert } from './memory';
 
 describe('alerts', () => {
@@ -93,7 +94,7 @@ describe('the dialog’s code', () => {
         .fn<() => Promise<typeof AlertDialog>>()
         .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
         .mockResolvedValue(AlertDialog);
-      render(<AlertHost queue={queue} dialog={dialogLoader(fetchCode)} />);
+      render(<AlertHost queue={queue} dialog={loadOnce(fetchCode)} />);
 
       await act(async () => queue.alert('Error', 'Please check your internet connection and try again'));
       expect(fetchCode).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type LoadOnce, loadOnce } from '../../common/loadOnce';
 import { getPlatform } from '../registry';
 import type { AlertQueue, PendingAlert } from './types';
 
@@ -7,35 +8,12 @@ type Dialog = ComponentType<{ current: PendingAlert; queue: AlertQueue }>;
 /** A dialog whose code did not come (a dropped connection) is fetched again after this long, while one waits. */
 export const DIALOG_RETRY_MS = 2000;
 
-/** Where the host gets the dialog's code: `load` fetches it, `loaded` gives it once it has come. */
-export interface DialogLoader {
-  load: () => Promise<Dialog>;
-  loaded: () => Dialog | undefined;
-}
-
-/** Fetches the dialog's code once however often it is asked for; a failed fetch may be tried again. */
-export function dialogLoader(fetchCode: () => Promise<Dialog>): DialogLoader {
-  let loaded: Dialog | undefined;
-  let pending: Promise<Dialog> | undefined;
-  const load = () => {
-    pending ??= fetchCode().then(
-      (dialog) => {
-        loaded = dialog;
-        return dialog;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return { load, loaded: () => loaded };
-}
+/** Where the host gets the dialog's code. */
+export type DialogLoader = LoadOnce<Dialog>;
 
 // The start draws no dialog, so its code (react-native-web's Modal with it) stays out of the start's chunk; the app
 // asks for it once its first screen is up, so a later alert draws at once, offline too.
-const appDialog = dialogLoader(() => import('./AlertDialog').then(({ AlertDialog }) => AlertDialog));
+const appDialog = loadOnce(() => import('./AlertDialog').then(({ AlertDialog }) => AlertDialog));
 
 export const preloadAlertDialog = appDialog.load;
 
