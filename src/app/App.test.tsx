@@ -137,7 +137,7 @@ describe('forced update', () => {
     startApp();
 
     await screen.findByTestId('app-error');
-    expect(screen.getByTestId('alert-title').textContent).toBe(UPDATE_ALERT_TITLE);
+    expect((await screen.findByTestId('alert-title')).textContent).toBe(UPDATE_ALERT_TITLE);
     expect(screen.getByTestId('alert-message').textContent).toBe(UPDATE_ALERT_MESSAGE);
     expect(services.alert.current()?.buttons.map((button) => button.text)).toEqual(['Update']);
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));

@@ -1,4 +1,5 @@
 import { loadHttpClient } from '../api/client';
+import { loadOnce } from '../common/loadOnce';
 import { SessionOverlayModals } from '../navigation/overlays/SessionOverlayModals';
 import type { SessionMember } from './session';
 
@@ -21,23 +22,17 @@ export interface SessionCode {
  * action on. A failed fetch is forgotten, so the next sign-in tries again.
  */
 export function sessionCodeLoader(fetchCode: () => Promise<SessionCode>) {
-  let loaded: readonly SessionMember[] | undefined;
-  let pending: Promise<readonly SessionMember[]> | undefined;
-  const load = (): Promise<readonly SessionMember[]> => {
-    pending ??= fetchCode().then(
-      (code) => {
-        loaded = code.sessionMembers;
-        return loaded;
-      },
+  const code = loadOnce(fetchCode);
+  const load = (): Promise<readonly SessionMember[]> =>
+    code.load().then(
+      ({ sessionMembers }) => sessionMembers,
       (error: unknown) => {
-        pending = undefined;
         throw new SessionCodeError(error);
       },
     );
-    return pending;
-  };
   /** The members for a session that starts now: at once when the code is here, else once it has come. */
-  const atStart = (): readonly SessionMember[] | Promise<readonly SessionMember[]> => loaded ?? load();
+  const atStart = (): readonly SessionMember[] | Promise<readonly SessionMember[]> =>
+    code.loaded()?.sessionMembers ?? load();
   return { load, atStart };
 }
 

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { confirmDriverFilter, createOrderAllocation, loadAvailableDrivers } from '../dispatch/actions';
 import type { OrderCreationState } from '../dispatch/reducer';
+import { preloadAlertDialog } from '../platform/alert/AlertHost';
 import { colors } from '../ui/theme/colors';
 import { hideModal, navigatePop, navigatePush, toggleDrawer } from './actions';
 import { Drawer } from './cards/Drawer';
@@ -60,8 +61,8 @@ export function RootNavigator() {
   const onAllocationButton = useCallback(() => dispatch(createOrderAllocation()), [dispatch]);
 
   // Once the first screen is up, the drawer's menu is drawn (its code fetched when first drawn, so the first
-  // screen never waits for it) and the tab screens' code comes in the background, ready for the sign-in. A drawer
-  // opened before that draws its menu at once.
+  // screen never waits for it) and the tab screens' and the alert dialog's code come in the background, ready for
+  // the sign-in and for an alert raised offline. A drawer opened before that draws its menu at once.
   const hasScreen = navigators.root.routes.length > 0;
   const [menuDue, setMenuDue] = useState(false);
   useEffect(() => {
@@ -69,6 +70,7 @@ export function RootNavigator() {
     const timer = setTimeout(() => {
       setMenuDue(true);
       void prefetchTabScreens();
+      void preloadAlertDialog().catch(() => {});
     }, 0);
     return () => clearTimeout(timer);
   }, [hasScreen]);

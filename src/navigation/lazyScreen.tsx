@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../common/loadOnce';
 import { colors } from '../ui/theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -13,28 +14,14 @@ export function ScreenFallback() {
 }
 
 function lazyWith<P extends object>(load: Loader<P>, fallback: ReactNode): LazyComponent<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  let loaded: ComponentType<P> | undefined;
   // One fetch however often it is asked for; a failed fetch may be tried again.
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Lazy = lazy(fetchOnce);
+  const code = loadOnce(async () => ({ default: await load() }));
+  const Lazy = lazy(code.load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the route table loads
   function LazyBound(props: P) {
     // Code already here draws at once, without a frame of fallback; each drawing keeps the form it started
     // with, since switching forms would mount the screen afresh and lose its state.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => code.loaded()?.default);
     if (ready) {
       const Ready = ready;
       return <Ready {...props} />;
@@ -45,7 +32,7 @@ function lazyWith<P extends object>(load: Loader<P>, fallback: ReactNode): LazyC
       </Suspense>
     );
   }
-  return Object.assign(LazyBound, { preload: fetchOnce });
+  return Object.assign(LazyBound, { preload: code.load });
 }
 
 /** A screen of the route table, loaded on demand. */

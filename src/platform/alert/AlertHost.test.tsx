@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AlertHost } from './AlertHost';
+import { loadOnce } from '../../common/loadOnce';
+import { AlertDialog } from './AlertDialog';
+import { AlertHost, DIALOG_RETRY_MS } from './AlertHost';
 import { createMemoryAlert } from './memory';
 
 describe('alerts', () => {
@@ -17,7 +19,8 @@ describe('alerts', () => {
       ]);
       queue.alert('Error', 'Please check your internet connection and try again');
     });
-    expect(screen.getByTestId('alert-title').textContent).toBe('Delete video?');
+    // The first alert draws once the dialog's code has come.
+    expect((await screen.findByTestId('alert-title')).textContent).toBe('Delete video?');
 
     fireEvent.click(screen.getByText('Delete'));
     expect(deleted).toHaveBeenCalledTimes(1);
@@ -34,6 +37,7 @@ describe('alerts', () => {
     render(<AlertHost queue={queue} />);
 
     act(() => queue.alert('Fixed', undefined, [{ text: 'Update' }]));
+    await screen.findByTestId('alert-dialog');
     fireEvent.click(screen.getByTestId('alert-backdrop'));
     expect(screen.getByTestId('alert-title').textContent).toBe('Fixed');
     act(() => queue.pressButton('Update'));
@@ -59,7 +63,7 @@ describe('alerts', () => {
       answer = queue.show('Confirm', undefined, [{ text: 'Continue', onPress: continued }], { signal: asking.signal });
       queue.alert('Error');
     });
-    expect(screen.getByTestId('alert-title').textContent).toBe('Confirm');
+    expect((await screen.findByTestId('alert-title')).textContent).toBe('Confirm');
     act(() => asking.abort());
     await expect(answer).resolves.toBeUndefined();
     expect(continued).not.toHaveBeenCalled();
@@ -78,5 +82,30 @@ describe('alerts', () => {
     queue.pressButton('No');
     expect(queue.shown.map((alert) => alert.title)).toEqual(['A', 'B']);
     expect(() => queue.pressButton('OK')).toThrow(/No alert/);
+  });
+});
+
+describe('the dialog’s code', () => {
+  it('keeps an alert raised while the code fails to come, and draws it once a later fetch succeeds', async () => {
+    vi.useFakeTimers();
+    try {
+      const queue = createMemoryAlert();
+      const fetchCode = vi
+        .fn<() => Promise<typeof AlertDialog>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(AlertDialog);
+      render(<AlertHost queue={queue} dialog={loadOnce(fetchCode)} />);
+
+      await act(async () => queue.alert('Error', 'Please check your internet connection and try again'));
+      expect(fetchCode).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+      await act(() => vi.advanceTimersByTimeAsync(DIALOG_RETRY_MS));
+      expect(fetchCode).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('alert-title').textContent).toBe('Error');
+      expect(queue.pending().map((alert) => alert.title)).toEqual(['Error']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

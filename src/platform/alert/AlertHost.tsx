@@ -1,75 +1,61 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type LoadOnce, loadOnce } from '../../common/loadOnce';
 import { getPlatform } from '../registry';
-import type { AlertQueue } from './types';
+import type { AlertQueue, PendingAlert } from './types';
 
-/** Draws the front alert of the queue as the phone's dialog: title, message and its buttons in a row. */
-export function AlertHost({ queue = getPlatform().alert }: { queue?: AlertQueue }) {
-  const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  if (!current) return null;
-  const dismiss = () => queue.dismiss(current.id);
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="alert-backdrop" />
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                // Buttons have no identity of their own beyond their place in the dialog.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                key={index}
-                accessibilityRole="button"
-                testID={`alert-button-${index}`}
-                onPress={() => queue.press(current.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+type Dialog = ComponentType<{ current: PendingAlert; queue: AlertQueue }>;
+
+/** A dialog whose code did not come (a dropped connection) is fetched again after this long, while one waits. */
+export const DIALOG_RETRY_MS = 2000;
+
+/** Where the host gets the dialog's code. */
+export type DialogLoader = LoadOnce<Dialog>;
+
+// The start draws no dialog, so its code (react-native-web's Modal with it) stays out of the start's chunk; the app
+// asks for it once its first screen is up, so a later alert draws at once, offline too.
+const appDialog = loadOnce(() => import('./AlertDialog').then(({ AlertDialog }) => AlertDialog));
+
+export const preloadAlertDialog = appDialog.load;
+
+/** The dialog's component once its code is here; asked for while `wanted`, and again after a failed fetch. */
+function useDialog(loader: DialogLoader, wanted: boolean): Dialog | undefined {
+  const [dialog, setDialog] = useState(loader.loaded);
+  useEffect(() => {
+    if (!wanted || dialog) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchDialog = () => {
+      loader.load().then(
+        (loaded) => {
+          if (live) setDialog(() => loaded);
+        },
+        () => {
+          if (live) retry = setTimeout(fetchDialog, DIALOG_RETRY_MS);
+        },
+      );
+    };
+    fetchDialog();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [loader, wanted, dialog]);
+  return dialog;
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#424242', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 2 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
-  destructive: { color: '#c62828' },
-});
+/**
+ * Draws the front alert of the queue. An alert raised before the dialog's code is here waits in the queue and
+ * shows as soon as the code comes; none is dropped.
+ */
+export function AlertHost({
+  queue = getPlatform().alert,
+  dialog = appDialog,
+}: {
+  queue?: AlertQueue;
+  dialog?: DialogLoader;
+}) {
+  const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const Dialog = useDialog(dialog, current !== undefined);
+  if (!current || !Dialog) return null;
+  return <Dialog current={current} queue={queue} />;
+}
