@@ -3,6 +3,7 @@ import { apiTokenSelector } from '../account/selectors';
 import type { AccountsState } from '../account/types';
 import { type AddressFields, formatAddress } from '../common/address';
 import { ListStatus, OrderLists, OrderStatus } from '../common/constants';
+import { sortedByTime } from '../common/dates/instant';
 import { formatTimeRange, type SegmentTimes } from '../common/dates/timeRange';
 import { tabsFocusedSelector } from '../navigation/reducer';
 import type { NavigationState } from '../navigation/types';
@@ -11,7 +12,7 @@ import { editableLineByItem, itemKey, lineKey } from './invoiceLines';
 import type { InvoiceState } from './invoiceReducer';
 import { dropoffNoteFilter, generalNoteFilter, getNoteDetails } from './notes';
 import type { OrdersState } from './reducer';
-import { buildSchedule, compareTimes, dayFromNow, scheduleDayOffset, timeMs } from './schedule';
+import { buildSchedule, dayFromNow, scheduleDayOffset, timeMs } from './schedule';
 import type { InvoiceLine, OrderDetailsEntry, StoredOrder } from './types';
 
 export {
@@ -71,15 +72,8 @@ export function createOrdersSelector(listKey: string, status: string, decorate?:
       if (decorate) Object.assign(copy, decorate(copy));
       decorated.push(copy as DecoratedOrder);
     }
-    if (!sort) return decorated;
-    const starts = new Map(decorated.map((order) => [order, readableTime(order[sortField])]));
-    return decorated.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
+    return sort ? sortedByTime(decorated, (order) => timeMs(order[sortField])) : decorated;
   });
-}
-
-function readableTime(value: unknown): number {
-  const time = timeMs(value);
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
 const pickupRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'pickup', { includeDate: true });
