@@ -2,7 +2,6 @@ import { formatAddress } from '../common/address';
 import { OrderLists, OrderSegment, OrderStatus } from '../common/constants';
 import { currentTimeMs } from '../common/dates/clock';
 import { moment } from '../common/dates/dateLibrary';
-import { sortedByTime } from '../common/dates/instant';
 import { formatTimeRangeUpdated } from '../common/dates/timeRange';
 import { defaultZoneName } from '../common/dates/timeZone';
 import { toMoment } from '../common/dates/toMoment';
@@ -91,7 +90,10 @@ export function dayFromNow(offsetDays: number): DayRange {
 /** The schedule of "today" shows the current day; any other list the day after. */
 export const scheduleDayOffset = (listKey: string) => (listKey === OrderLists.TODAY ? 0 : 1);
 
-const isInDay = (time: number, day: DayRange) => time >= day.start && time < day.end;
+const isOnDay = (value: unknown, day: DayRange) => {
+  const time = timeMs(value);
+  return time >= day.start && time < day.end;
+};
 
 /**
  * Time texts of one build, by the pair of times: slots repeat across a day's orders, and formatting a
@@ -138,9 +140,12 @@ function chosenRow(byIdv2: Record<string, StoredOrder>, id: number, repeated: bo
   return (byIdv2[String(id)] as { segment?: string } | undefined)?.segment !== OrderSegment.PICKUP ? dropoff : pickup;
 }
 
-/** Start times read once per item; an unreadable time sorts last. */
+/** Ascending, with equal times (two unreadable ones included) kept in their order. */
+export const compareTimes = (a: number, b: number) => (a === b ? 0 : a - b);
+
+/** Start times read once per item; array sort is stable, and an unreadable time sorts last. */
 function byStart(items: ScheduleItem[], starts: Map<ScheduleItem, number>): ScheduleItem[] {
-  return sortedByTime(items, (item) => starts.get(item) ?? 0);
+  return items.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
 }
 
 function firstPerId(items: ScheduleItem[]): ScheduleItem[] {
@@ -163,9 +168,9 @@ export function buildSchedule(
   const dropoffs: ScheduleItem[] = [];
   const starts = new Map<ScheduleItem, number>();
   const texts: TimeTexts = new Map();
-  // Each start is read once: for the day and for the order.
-  const add = (item: ScheduleItem, start: number, list: ScheduleItem[]) => {
-    starts.set(item, start);
+  const add = (item: ScheduleItem, list: ScheduleItem[]) => {
+    const start = timeMs(item.start_time);
+    starts.set(item, Number.isNaN(start) ? Number.POSITIVE_INFINITY : start);
     list.push(item);
     all.push(item);
   };
@@ -174,15 +179,12 @@ export function buildSchedule(
     seen.add(id);
     if (!row) continue;
     const pickable = canPickUp(row);
-    const pickup = row.pickupOrder;
-    if (pickable && pickup) {
-      const start = timeMs(pickup.start_time);
-      if (isInDay(start, day)) add(scheduleItem(pickup, row, true, texts), start, pickups);
+    if (pickable && row.pickupOrder && isOnDay(row.pickupOrder.start_time, day)) {
+      add(scheduleItem(row.pickupOrder, row, true, texts), pickups);
     }
     const dropoff = row.dropoffOrder;
-    if (dropoff?.start_time && (pickable || canDropOff(row))) {
-      const start = timeMs(dropoff.start_time);
-      if (isInDay(start, day)) add(scheduleItem(dropoff, row, false, texts), start, dropoffs);
+    if (dropoff?.start_time && (pickable || canDropOff(row)) && isOnDay(dropoff.start_time, day)) {
+      add(scheduleItem(dropoff, row, false, texts), dropoffs);
     }
   }
   return {

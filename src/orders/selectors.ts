@@ -3,7 +3,6 @@ import { apiTokenSelector } from '../account/selectors';
 import type { AccountsState } from '../account/types';
 import { type AddressFields, formatAddress } from '../common/address';
 import { ListStatus, OrderLists, OrderStatus } from '../common/constants';
-import { sortedByTime } from '../common/dates/instant';
 import { formatTimeRange, type SegmentTimes } from '../common/dates/timeRange';
 import { tabsFocusedSelector } from '../navigation/reducer';
 import type { NavigationState } from '../navigation/types';
@@ -12,7 +11,7 @@ import { editableLineByItem, itemKey, lineKey } from './invoiceLines';
 import type { InvoiceState } from './invoiceReducer';
 import { dropoffNoteFilter, generalNoteFilter, getNoteDetails } from './notes';
 import type { OrdersState } from './reducer';
-import { buildSchedule, dayFromNow, scheduleDayOffset, timeMs } from './schedule';
+import { buildSchedule, compareTimes, dayFromNow, scheduleDayOffset, timeMs } from './schedule';
 import type { InvoiceLine, OrderDetailsEntry, StoredOrder } from './types';
 
 export {
@@ -72,8 +71,15 @@ export function createOrdersSelector(listKey: string, status: string, decorate?:
       if (decorate) Object.assign(copy, decorate(copy));
       decorated.push(copy as DecoratedOrder);
     }
-    return sort ? sortedByTime(decorated, (order) => timeMs(order[sortField])) : decorated;
+    if (!sort) return decorated;
+    const starts = new Map(decorated.map((order) => [order, readableTime(order[sortField])]));
+    return decorated.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
   });
+}
+
+function readableTime(value: unknown): number {
+  const time = timeMs(value);
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
 const pickupRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'pickup', { includeDate: true });

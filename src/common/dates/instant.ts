@@ -7,24 +7,10 @@ export function instantOf(value: unknown): number {
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
 }
 
-/**
- * Ascending by the time each entry gives (read once per entry; an unreadable time sorts last); entries of one time
- * keep their order. The times are sorted as positions into a typed array: a list holds 1500 rows, and a comparator
- * that looks each side up in a map or an object of its own cost more than the rest of the sort.
- */
-export function sortedByTime<T>(entries: readonly T[], timeOf: (entry: T) => number): T[] {
-  const times = new Float64Array(entries.length);
-  const order = Array.from(entries, (entry, position) => {
-    const time = timeOf(entry);
-    times[position] = Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
-    return position;
-  });
-  // Two unreadable times differ by NaN, which falls through to the positions like equal times do.
-  order.sort((a, b) => times[a] - times[b] || a - b);
-  return order.map((position) => entries[position]);
-}
-
 /** Ascending by the instant each entry's time gives; entries of one instant keep their order. */
 export function sortByInstant<T>(entries: readonly T[], timeOf: (entry: T) => unknown): T[] {
-  return sortedByTime(entries, (entry) => instantOf(timeOf(entry)));
+  return entries
+    .map((entry, position) => ({ entry, position, at: instantOf(timeOf(entry)) }))
+    .sort((a, b) => (a.at === b.at ? a.position - b.position : a.at < b.at ? -1 : 1))
+    .map(({ entry }) => entry);
 }
