@@ -28,7 +28,7 @@ import {
 import { watchInvoice } from './invoiceWorkflows';
 import { orderLinkMonitor } from './linkMonitor';
 import { partnerListKeys } from './listQueries';
-import { type NextPage, nextPageQuery, PAGE_ROW_LIMIT } from './paging';
+import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
   expandOrderListWithHiddenDifferentDriverData,
@@ -74,28 +74,19 @@ function* readableRows<Row>(rows: unknown[]) {
   return readable;
 }
 
-type PageReply = AxiosResponse<PartnerPage>;
-
-/** Asks for one page; a page asked for ahead and then not read (the load cancelled or failed) is let go quietly. */
-function askForPage(query: string, params: ListOrdersWithQueryRequestAction['params']): Promise<PageReply> {
-  const reply = ordersAPI.listOrdersPassQuery({ query, params }) as Promise<PageReply>;
-  reply.catch(() => {});
-  return reply;
-}
-
-const awaitPage = (reply: Promise<PageReply>) => reply;
-
 /**
  * Reads the partner list page by page, pairing each page's rows on its own, until the last page,
- * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server. The next page is
- * asked for before this one's rows are paired, so the pairing runs while that page is on its way.
+ * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server.
  */
 export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestAction) {
   const entries: CombinedOrder[] = [];
-  let pending = askForPage(action.query, action.params);
+  let query = action.query;
   let rowsRead = 0;
   for (;;) {
-    const reply: PageReply = yield call(awaitPage, pending);
+    const reply: AxiosResponse<PartnerPage> = yield call(ordersAPI.listOrdersPassQuery, {
+      query,
+      params: action.params,
+    });
     // Any other success status carries no rows to count; asking again would ask for the same page forever.
     if (reply.status !== 200) {
       yield* reportEarlyStop({ status: reply.status, rowsRead });
@@ -104,14 +95,14 @@ export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestActi
     const results = reply.data?.results;
     if (!Array.isArray(results)) throw new Error('The order list could not be read.');
     rowsRead += results.length;
-    const next: NextPage =
-      rowsRead >= PAGE_ROW_LIMIT ? { stop: 'last' } : nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
-    if ('query' in next) pending = askForPage(next.query, action.params);
     entries.push(...createSingleOrderArrrayFromApiData(yield* readableRows<SegmentOrder>(results)));
+    if (rowsRead >= PAGE_ROW_LIMIT) break;
+    const next = nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
     if (!('query' in next)) {
       if (next.stop !== 'last') yield* reportEarlyStop({ nextLink: next.stop, rowsRead });
       break;
     }
+    query = next.query;
   }
   return entries;
 }
