@@ -69,15 +69,21 @@ interface Drawn {
   afterReply: number;
 }
 
-/** Presses the element and measures the time to the first order card drawn. */
+/**
+ * Presses the element and measures the time to the first order card drawn. The time runs from the press of that
+ * element only: in the last minutes of a half hour the lateness prompt may come up, and the press that closes it
+ * is not the one measured.
+ */
 async function timeToFirstCard(page: Page, target: ReturnType<Page['locator']>): Promise<Drawn> {
-  await page.evaluate(() => {
+  await target.evaluate((pressed) => {
     const marks = window as unknown as { __pressedAt?: number; __drawn?: Promise<number> };
     marks.__pressedAt = undefined;
-    document.addEventListener('pointerdown', () => (marks.__pressedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
+    const onPress = (event: PointerEvent) => {
+      if (!(event.target instanceof Node) || !pressed.contains(event.target)) return;
+      marks.__pressedAt = performance.now();
+      document.removeEventListener('pointerdown', onPress, { capture: true });
+    };
+    document.addEventListener('pointerdown', onPress, { capture: true });
     marks.__drawn = new Promise<number>((resolve) => {
       const found = () =>
         document.querySelector('[aria-hidden="false"] [data-testid^="orderCard-"], [data-testid^="orderCard-"]');
