@@ -1,6 +1,6 @@
 import { apiClient } from '../api/client';
 import { partnerPath } from '../api/paths';
-import { type LocalFile, postFormParts } from '../api/presignedForm';
+import { type LocalFile, postFormParts, postPresignedForm } from '../api/presignedForm';
 import { isAllowedStorageAddress } from '../api/storageClient';
 import type { PresignedUpload } from '../api/types';
 import { isPlainObject } from '../common/checks';
@@ -43,7 +43,6 @@ export async function uploadImage({ orderId, image }: UploadImageRequest): Promi
     getPlatform().crashReporter.captureMessage(UPLOAD_URL_DATA_MISSING);
     throw new Error(UPLOAD_URL_DATA_MISSING);
   }
-  const fields = Object.fromEntries(Object.entries(reply.fields).map(([name, value]) => [name, String(value)]));
-  await uploadImageService(reply.url, image, fields);
-  return `${reply.url}/${fields.key}`;
+  const key = await postPresignedForm(reply, image);
+  return `${reply.url}/${key}`;
 }
