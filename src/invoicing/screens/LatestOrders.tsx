@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigatePush, toggleVideoRecording } from '../../navigation/actions';
 import { colors } from '../../ui/theme/colors';
 import { LatestOrdersList } from '../components/LatestOrdersList';
 import { StepButton } from '../components/StepButton';
-import type { InvoicedOrder } from '../invoiceNavigation';
+import { type InvoicedOrder, navigateToInvoiceDetailsOrLatestOrders } from '../invoiceNavigation';
 
 /** The customer's latest orders, on the way from the notes to the invoice. */
 export function LatestOrders({ order }: { order: InvoicedOrder }) {
   const dispatch = useDispatch();
-  const toInvoice = () => {
-    if (!order.unpacking_video_url) dispatch(toggleVideoRecording(true));
-    dispatch(navigatePush({ key: '/orders/invoices/detail', props: { order } }));
-  };
+  const toInvoice = () => navigateToInvoiceDetailsOrLatestOrders(false, order, dispatch);
   return (
     <View style={styles.screen} testID="latestOrders">
       <LatestOrdersList orderId={order.id} />
