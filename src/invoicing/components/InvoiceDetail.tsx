@@ -92,7 +92,6 @@ export function InvoiceDetail({ order }: { order: InvoiceDetailOrder }) {
     if (recorder.isRecording) recorder.showPauseModal(push, true);
     else push();
   };
-  const showPauseModal = (action: () => void, isReportFlow: boolean) => recorder.showPauseModal(action, isReportFlow);
 
   const renderScene = useShownTabOnly(index, (key) => {
     if (key === 'builder') {
@@ -110,11 +109,11 @@ export function InvoiceDetail({ order }: { order: InvoiceDetailOrder }) {
         <InvoiceSummary
           isVisible={index === SUMMARY_TAB}
           stopUnpackingVideo={recorder.stopRecording}
-          showPauseModal={showPauseModal}
+          showPauseModal={recorder.showPauseModal}
         />
       );
     }
-    return <InvoiceOptions showPauseModal={showPauseModal} />;
+    return <InvoiceOptions showPauseModal={recorder.showPauseModal} />;
   });
 
   if (error) return <InvoiceLoadError canRetry={error.canRetry} retry={() => dispatch(loadInvoice(order.id))} />;
