@@ -3,7 +3,7 @@ export const DELIVERY_WAIT_MS = 15000;
 
 /**
  * A stop asks the camera for its file, which arrives a moment later; closing the camera before then would
- * discard it. The camera waits for `settled()` before it closes, and the delivery (or its failure) ends the wait.
+ * discard it. The camera waits for `whenSettled` before it closes, and the delivery (or its failure) ends the wait.
  */
 export function createDeliveryWait() {
   let pending: { promise: Promise<void>; resolve: () => void } | null = null;
@@ -32,5 +32,3 @@ export function createDeliveryWait() {
     },
   };
 }
-
-export type DeliveryWait = ReturnType<typeof createDeliveryWait>;
