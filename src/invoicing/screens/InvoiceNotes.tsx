@@ -5,7 +5,7 @@ import { useLatestOrders } from '../../api/orderQueries';
 import { updateOrder } from '../../orders/actions';
 import { colors } from '../../ui/theme/colors';
 import { InvoiceNotesList } from '../components/InvoiceNotesList';
-import { StepButton } from '../components/StepButton';
+import { NextStepButton } from '../components/NextStepButton';
 import { type InvoicedOrder, navigateToInvoiceDetailsOrLatestOrders } from '../invoiceNavigation';
 import { shapeInvoiceNotesObject, updateInvoiceNotesState, withStoredTicks } from '../rules';
 import type { ChecklistName, InvoiceNotesChecklist } from '../types';
@@ -30,7 +30,7 @@ export function InvoiceNotes({ order }: { order: InvoicedOrder }) {
   return (
     <View style={styles.screen} testID="invoiceNotes">
       <InvoiceNotesList notes={checklist} onNoteChecked={onNoteChecked} />
-      <StepButton
+      <NextStepButton
         disabled={!checklist.isAllNotesChecked}
         onPress={() =>
           navigateToInvoiceDetailsOrLatestOrders(hasLatestOrders, { ...merged, invoiceNotes: checklist }, dispatch)

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colors } from '../../ui/theme/colors';
 import { LatestOrdersList } from '../components/LatestOrdersList';
-import { StepButton } from '../components/StepButton';
+import { NextStepButton } from '../components/NextStepButton';
 import { type InvoicedOrder, navigateToInvoiceDetailsOrLatestOrders } from '../invoiceNavigation';
 
 /** The customer's latest orders, on the way from the notes to the invoice. */
@@ -12,7 +12,7 @@ export function LatestOrders({ order }: { order: InvoicedOrder }) {
   return (
     <View style={styles.screen} testID="latestOrders">
       <LatestOrdersList orderId={order.id} />
-      <StepButton text="INVOICE" onPress={toInvoice} testID="latestOrdersInvoice" />
+      <NextStepButton text="INVOICE" onPress={toInvoice} testID="latestOrdersInvoice" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 
-export interface StepButtonProps {
+export interface NextStepButtonProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
@@ -9,7 +9,7 @@ export interface StepButtonProps {
 }
 
 /** The raised button under a step on the way to the invoice. */
-export function StepButton({ text, onPress, disabled = false, testID }: StepButtonProps) {
+export function NextStepButton({ text, onPress, disabled = false, testID }: NextStepButtonProps) {
   return (
     <View style={styles.footer}>
       <Button
