@@ -11,8 +11,11 @@ import { NotAtHomeAction, type NotAtHomeRecord } from './notAtHome';
 
 type Reply = Record<string, unknown>;
 
+const isRecord = (value: unknown): value is Reply =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function recordOf(value: unknown): Reply {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+  return isRecord(value) ? value : {};
 }
 
 function listOf(value: unknown): unknown[] {
@@ -208,7 +211,6 @@ const textFields = [
 const listFields = ['notes', 'lines', 'damage_issues', 'restrictions'] as const;
 const recordFields = ['user', 'actions', 'early_arrival'] as const;
 
-const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 /**
@@ -218,7 +220,7 @@ const isTextOrNull = (value: unknown) => value === null || typeof value === 'str
  */
 export function isReadableOrder(body: unknown, orderId: unknown): boolean {
   if (!isRecord(body)) return false;
-  const reply = body as Reply;
+  const reply = body;
   if (typeof reply.id !== 'number' || String(reply.id) !== String(orderId)) return false;
   if (typeof reply.status !== 'string') return false;
   const fits = (field: string, check: (value: unknown) => boolean) => reply[field] === undefined || check(reply[field]);

@@ -11,11 +11,11 @@ import type { OrderListEntry, SelectionEntry } from '../../orders/components/Ord
 import type { OrderFilterState } from '../../orders/filterReducer';
 import type { ScheduleItem } from '../../orders/schedule';
 import { createScheduleSelector } from '../../orders/selectors';
-import { useAfterOpening } from '../../reports/useAfterOpening';
 import { Loading } from '../../ui/Loading';
 import { TabView } from '../../ui/TabView';
 import { TestIds } from '../../ui/TestIds';
 import type { TabRoute } from '../../ui/tabViewTypes';
+import { useAfterOpening } from '../../ui/useAfterOpening';
 import { addOrderToCreateList, removeFromCreateList } from '../actions';
 import { ScheduleButtons, type ScheduleButtonsProps } from '../components/ScheduleButtons';
 import { ScheduleMap } from '../components/ScheduleMap';

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CleanerOptions, READY_ORDER_DETAILS } from '../../invoicing/components/CleanerOptions';
 import { showModal } from '../../navigation/actions';
@@ -8,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { TabView } from '../../ui/TabView';
 import type { TabRoute } from '../../ui/tabViewTypes';
 import { colors } from '../../ui/theme/colors';
+import { useAfterOpening } from '../../ui/useAfterOpening';
 import { QualityCheckOrderDetailsView } from '../components/QualityCheckOrderDetailsView';
 import { hasNoPrinters, type QualityCheckOrder } from '../qualityCheck';
 
@@ -15,16 +16,6 @@ const TABS: readonly TabRoute[] = [
   { key: 'details', title: 'QUALITY CHECK' },
   { key: 'options', title: 'OPTIONS' },
 ];
-
-/** Set once the screen's opening slide has ended. */
-function useOpened() {
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setOpened(true));
-    return () => task.cancel();
-  }, []);
-  return opened;
-}
 
 function QualityCheckOptions({
   order,
@@ -51,7 +42,7 @@ function QualityCheckOptions({
 export function QualityCheckOrderDetails({ order }: { order: ReadyOrder }) {
   const { order: details, setNewLines } = useReadyOrderCopy(order);
   const [index, setIndex] = useState(0);
-  const opened = useOpened();
+  const opened = useAfterOpening();
   if (!details) return null;
   const shown = details as unknown as QualityCheckOrder;
   // The tab view draws once more when the slide has ended, at its final size.

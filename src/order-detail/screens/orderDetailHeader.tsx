@@ -6,9 +6,6 @@ import { NoteButton } from '../components/NoteButton';
 /** "Order " and the route's `orderId`. */
 export const renderOrderDetailTitle = orderTitle;
 
-/** The not-at-home screen's title: "Order " and the route's `orderId`. */
-export const renderCallCustomerTitle = orderTitle;
-
 /** "Order " and the route's `orderId`, else the id of its `order`. */
 export const renderOrderDetailTitleV2 = orderTitleV2;
 

@@ -4,10 +4,10 @@ import { navigatePush } from '../../navigation/actions';
 import { OrderList } from '../../orders/components/OrderList';
 import type { OrderListEntry } from '../../orders/components/OrderListItem';
 import { Loading } from '../../ui/Loading';
+import { useAfterOpening } from '../../ui/useAfterOpening';
 import { fetchIssueTypeDetails } from '../cleanerReportsActions';
 import { issueTypeDetailsSelector } from '../cleanerReportsSelectors';
 import type { FeedbackOrder } from '../types';
-import { useAfterOpening } from '../useAfterOpening';
 
 const NO_ORDERS: FeedbackOrder[] = [];
 

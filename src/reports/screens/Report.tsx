@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { isAdministratorSelector } from '../../account/selectors';
 import { AppError } from '../../ui/AppError';
 import { Loading } from '../../ui/Loading';
+import { useAfterOpening } from '../../ui/useAfterOpening';
 import { WebReport } from '../components/WebReport';
-import { useAfterOpening } from '../useAfterOpening';
 import { Performance } from './Performance';
 
 export const NO_PERMISSION = 'You do not have permission to view this report.';
