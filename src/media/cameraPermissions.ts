@@ -13,6 +13,18 @@ export function showSiteSettingsHelp(services: CameraPermissionServices) {
   });
 }
 
+/** Offers to open the settings to allow the camera; where none can be opened (a browser), says where to look. */
+export function askToOpenCameraSettings(services: CameraPermissionServices, title: string, message: string) {
+  services.alert.alert(title, message, [
+    {
+      text: 'Open Settings',
+      onPress: () => {
+        services.permissions.openSettings().catch(() => showSiteSettingsHelp(services));
+      },
+    },
+  ]);
+}
+
 /** Asks when never asked; after a refusal, tells the driver where to allow the camera again. */
 export async function cameraRequestPermissionFlow(services: CameraPermissionServices = getPlatform()): Promise<void> {
   const state = await services.permissions.checkCamera().catch(() => 'undetermined' as const);
@@ -22,17 +34,10 @@ export async function cameraRequestPermissionFlow(services: CameraPermissionServ
   }
   // A browser keeps a refusal for the site, which reads as blocked: the same answer for the driver.
   if (state === 'denied' || state === 'blocked') {
-    services.alert.alert(
+    askToOpenCameraSettings(
+      services,
       'Camera permission denied',
       'Press the button here to open Settings and make sure to allow camera use to continue with video recording',
-      [
-        {
-          text: 'Open Settings',
-          onPress: () => {
-            services.permissions.openSettings().catch(() => showSiteSettingsHelp(services));
-          },
-        },
-      ],
     );
   }
 }

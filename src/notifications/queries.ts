@@ -15,12 +15,12 @@ const THREAD_CACHE_MS = 4000;
 /** One notification with its replies; a success whose body is no notification fails. */
 export async function getCheckedNotification(id: number): Promise<Notification | null> {
   const notification = await getNotificationService(id);
-  if (notification !== null && (typeof notification !== 'object' || !Number.isInteger(notification.id))) {
-    throw new Error('The notification reply is not a notification.');
-  }
-  if (notification && notification.replies !== undefined && !Array.isArray(notification.replies)) {
-    throw new Error('The notification reply is not a notification.');
-  }
+  if (notification === null) return null;
+  const isNotification =
+    typeof notification === 'object' &&
+    Number.isInteger(notification.id) &&
+    (notification.replies === undefined || Array.isArray(notification.replies));
+  if (!isNotification) throw new Error('The notification reply is not a notification.');
   return notification;
 }
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
+import { isPlainObject } from '../common/checks';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { navigatePop } from '../navigation/actions';
 import { platformServices } from '../platform/sagaContext';
@@ -16,14 +17,11 @@ import { itemReportsAPI } from './itemReportsAPI';
 import type { ItemReportOptions, ItemReportResult } from './itemReportTypes';
 import { prepareReport } from './prepareReport';
 
-const isRecord = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 export function* loadItemReportOptionsWorkflow({ orderId }: LoadOptionsAction) {
   try {
     const reply: AxiosResponse<unknown> = yield call(itemReportsAPI.getOptions, orderId);
     // A success whose body is no options record is as unusable as a failure.
-    if (!isRecord(reply.data)) throw new Error('The item report options are not a record.');
+    if (!isPlainObject(reply.data)) throw new Error('The item report options are not a record.');
     yield put(loadOptionsSuccess(reply.data as ItemReportOptions));
   } catch {
     yield put(loadOptionsFailure());
@@ -35,7 +33,7 @@ export function* submitReportWorkflow({ orderId, report }: SubmitReportAction) {
   try {
     const fields = prepareReport(report);
     const reply: AxiosResponse<unknown> = yield call(itemReportsAPI.createItemReport, orderId, fields);
-    if (!isRecord(reply.data)) throw new Error('The item report reply is not a record.');
+    if (!isPlainObject(reply.data)) throw new Error('The item report reply is not a record.');
     result = reply.data;
   } catch {
     yield put(submitReportFailure());

@@ -1,4 +1,5 @@
 import type { LocalFile } from '../api/presignedForm';
+import { isPlainObject } from '../common/checks';
 import { filterCategoryItems } from '../invoicing/rules';
 import type { ChoicePair, ReportItem, SubmissionOutcome } from './reportOptions';
 
@@ -96,9 +97,6 @@ export const MORE_TIME_MARKS = {
 
 export type InvalidMarks<Field extends string> = Partial<Record<Field, boolean>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What the form does about the outcome of its own submission. */
 export type OutcomeReaction<Field extends string> =
   | { kind: 'close' }
@@ -126,10 +124,10 @@ export function readOutcome<Field extends string>(
   const reply = outcome.response as { status?: unknown; data?: unknown } | undefined;
   if (!reply) return { kind: 'noReply' };
   if (reply.status !== 400) return { kind: 'unexpected' };
-  const body = isRecord(reply.data) ? reply.data : {};
+  const body = isPlainObject(reply.data) ? reply.data : {};
   const marks: InvalidMarks<Field> = {};
   for (const [member, field] of Object.entries(bodyMarks)) if (member in body) marks[field] = true;
-  if (isRecord(body.details)) {
+  if (isPlainObject(body.details)) {
     for (const [key, field] of Object.entries(details)) if (key in body.details) marks[field] = true;
   }
   const errors = body.non_field_errors;

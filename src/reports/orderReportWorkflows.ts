@@ -1,6 +1,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { call, put } from 'redux-saga/effects';
 import { describeError } from '../api/errors';
+import { isPlainObject } from '../common/checks';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { platformServices } from '../platform/sagaContext';
 import {
@@ -52,13 +53,11 @@ export function* loadReportsOptionsWorkflow(action: LoadReportsOptionsAction) {
 // Only status and body are kept: the request's headers and form stay out of the store (and its crash reports).
 const replyOf = (reply: AxiosResponse<unknown>) => ({ status: reply.status, data: reply.data });
 
-const isJsonRecord = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);
-
 function* submissionOutcome(send: () => Promise<AxiosResponse<unknown>>) {
   try {
     const reply: AxiosResponse<unknown> = yield call(send);
     // A page that is not the report's JSON (a portal, a proxy's page) is no sign the office got the report.
-    if (!isJsonRecord(reply.data)) {
+    if (!isPlainObject(reply.data)) {
       return { err: { message: 'The reply is not the report' }, response: replyOf(reply) } satisfies SubmissionOutcome;
     }
     return { err: null, response: replyOf(reply) } satisfies SubmissionOutcome;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigatePop } from '../navigation/actions';
 import { getPlatform } from '../platform/registry';
@@ -24,13 +24,11 @@ export function useOutcomeReaction<Field extends string>(
 ) {
   const dispatch = useDispatch();
   const [submitted, setSubmitted] = useState(false);
-  const read = useRef(fields);
-  read.current = fields;
   useEffect(() => {
     if (!submitted || !outcome) return;
     setSubmitted(false);
     const { alert, crashReporter } = getPlatform();
-    const reaction = readOutcome(outcome, read.current);
+    const reaction = readOutcome(outcome, fields);
     switch (reaction.kind) {
       case 'close':
         dispatch(navigatePop());
@@ -47,6 +45,6 @@ export function useOutcomeReaction<Field extends string>(
         alert.alert(OPTIONS_ERROR_TITLE, OPTIONS_SERVER_ERROR);
         break;
     }
-  }, [dispatch, outcome, setMarks, submitted]);
+  }, [dispatch, fields, outcome, setMarks, submitted]);
   return useCallback(() => setSubmitted(true), []);
 }

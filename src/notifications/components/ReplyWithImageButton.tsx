@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LocalFile } from '../../api/presignedForm';
 import { checkIfCameraPermitted } from '../../common/permissions';
-import { showSiteSettingsHelp } from '../../media/cameraPermissions';
+import { askToOpenCameraSettings } from '../../media/cameraPermissions';
 import { navigatePop, navigatePush } from '../../navigation/actions';
 import type { NavigationState } from '../../navigation/types';
 import { getPlatform } from '../../platform/registry';
@@ -17,19 +17,6 @@ export const RECORDING_BANNER = {
   type: 'danger',
   duration: 3000,
 } as const;
-
-/** Where to allow the camera again: a phone opens the app's settings; a browser tells of its site settings. */
-function askToOpenSettings() {
-  const services = getPlatform();
-  services.alert.alert('Camera Permission Required', 'Please open settings below and toggle Camera "on" to continue.', [
-    {
-      text: 'Open Settings',
-      onPress: () => {
-        services.permissions.openSettings().catch(() => showSiteSettingsHelp(services));
-      },
-    },
-  ]);
-}
 
 /** The camera button of the reply bar: takes a photo and sends it as the reply. */
 export function ReplyWithImageButton({ id, orderId }: { id: number; orderId: number }) {
@@ -48,7 +35,11 @@ export function ReplyWithImageButton({ id, orderId }: { id: number; orderId: num
       return;
     }
     if (!(await checkIfCameraPermitted(getPlatform()))) {
-      askToOpenSettings();
+      askToOpenCameraSettings(
+        getPlatform(),
+        'Camera Permission Required',
+        'Please open settings below and toggle Camera "on" to continue.',
+      );
       return;
     }
     dispatch(

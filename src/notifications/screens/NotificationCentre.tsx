@@ -10,6 +10,7 @@ import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import { NotificationItem } from '../components/NotificationItem';
 import { useInfiniteNotifications } from '../queries';
+import { positiveIdOf } from '../threadRules';
 import type { Notification, PushNotificationData } from '../types';
 
 export interface NotificationCentreProps {
@@ -58,8 +59,7 @@ export function NotificationCentre({ orderId, notification: pushed }: Notificati
   useEffect(() => {
     if (openedPush.current || !pushed?.notification_id) return;
     openedPush.current = true;
-    const pushedOrderId = Number(pushed.order_id);
-    openThread(pushed, Number.isSafeInteger(pushedOrderId) && pushedOrderId > 0 ? pushedOrderId : undefined);
+    openThread(pushed, positiveIdOf(pushed.order_id) ?? undefined);
   }, [pushed, openThread]);
 
   const clearOrReload = () => {
