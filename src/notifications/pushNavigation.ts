@@ -6,7 +6,6 @@ import type { NavigationState, Route } from '../navigation/types';
 import type { PushMessage, PushMessages } from '../platform/pushMessages/types';
 import { getNewNotifications, markNotificationRead } from './actions';
 import { updateTokenOfUser } from './pushToken';
-import { positiveIdOf } from './threadRules';
 import type { PushNotificationData } from './types';
 
 /** Message types that lead to a tab instead of the notification centre. */
@@ -20,8 +19,12 @@ export interface PushStore {
   getState: () => { navigation: NavigationState };
 }
 
-/** A message's notification id, only when it is a whole number above 0. */
-export const pushNotificationId = (data: PushNotificationData | undefined) => positiveIdOf(data?.notification_id);
+/** A message's notification id, only when it is a whole number above 0 (else it would reach a path as is). */
+export function pushNotificationId(data: PushNotificationData | undefined): number | null {
+  const value = data?.notification_id;
+  const id = typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
 
 /** Takes the thread and the centre off the drawer's stack, so that the centre opened next is the only one. */
 export function popNotificationScreens(routes: readonly Route[], dispatch: Dispatch<UnknownAction>) {
@@ -50,12 +53,17 @@ function openNotification(store: PushStore, data: PushNotificationData) {
     dispatch(
       navigatePush({
         key: '/notifications/notification',
-        props: { notification, orderId: positiveIdOf(data.order_id) ?? undefined, hideTabNavigation: true },
+        props: { notification, orderId: orderIdOf(data), hideTabNavigation: true },
       }),
     );
     return;
   }
   dispatch(navigatePush({ key: '/notifications/centre', props: { notification, hideTabNavigation: true } }));
+}
+
+function orderIdOf(data: PushNotificationData): number | undefined {
+  const id = Number(data.order_id);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** Acts on a tapped message: a new-order message switches to the New tab, any other opens the centre. */

@@ -13,14 +13,10 @@ export function getReplySectionBottomPadding(isIOS: boolean, bottomInset: number
   return bottomInset + DEFAULT_REPLY_BOTTOM_PADDING;
 }
 
-/** A number or a text of digits naming a whole id above 0; null otherwise (else it would reach a path as is). */
-export function positiveIdOf(value: unknown): number | null {
-  const id = typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : Number.NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
 /** The thread's notification id: the record's `id`, else the message's `notification_id`; 0 when neither is one. */
 export function threadIdOf(notification: Partial<Notification> | PushNotificationData | undefined): number {
   const record = (notification ?? {}) as { id?: unknown; notification_id?: unknown };
-  return positiveIdOf(record.id ?? record.notification_id) ?? 0;
+  const value = record.id ?? record.notification_id;
+  const id = typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : 0;
+  return Number.isSafeInteger(id) && id > 0 ? id : 0;
 }

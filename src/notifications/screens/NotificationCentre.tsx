@@ -10,7 +10,6 @@ import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 import { NotificationItem } from '../components/NotificationItem';
 import { useInfiniteNotifications } from '../queries';
-import { positiveIdOf } from '../threadRules';
 import type { Notification, PushNotificationData } from '../types';
 
 export interface NotificationCentreProps {
@@ -59,7 +58,8 @@ export function NotificationCentre({ orderId, notification: pushed }: Notificati
   useEffect(() => {
     if (openedPush.current || !pushed?.notification_id) return;
     openedPush.current = true;
-    openThread(pushed, positiveIdOf(pushed.order_id) ?? undefined);
+    const pushedOrderId = Number(pushed.order_id);
+    openThread(pushed, Number.isSafeInteger(pushedOrderId) && pushedOrderId > 0 ? pushedOrderId : undefined);
   }, [pushed, openThread]);
 
   const clearOrReload = () => {
