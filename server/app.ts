@@ -116,7 +116,7 @@ export function createApp(options: ServerOptions) {
       return c.json({ faults: context.faults.length });
     });
     registerNotificationControl(app, () => context.state);
-    registerPushControl(app as unknown as Hono, context.push, () => context.state);
+    registerPushControl(app, context.push, () => context.state);
     app.get('/__control/requests', (c) => c.json(context.requests));
     app.get('/__control/state', (c) => c.json({ scenario: context.state.scenario, tables: context.state.tables }));
   }
@@ -174,7 +174,7 @@ export function createApp(options: ServerOptions) {
   });
 
   registerRoutes(app);
-  context.push.register(app as unknown as Hono);
+  context.push.register(app);
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   return { app, context };
 }

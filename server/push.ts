@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import type { AppEnv } from './app';
 import { readJsonObject } from './json';
 import { notificationsTable } from './seed/notifications';
 import type { ServerState } from './state';
@@ -23,7 +24,7 @@ export function createPushChannel() {
   const launching = new Map<string, PushData>();
   const ends = new Set<() => void>();
 
-  function register(app: Hono) {
+  function register(app: Hono<AppEnv>) {
     app.get('/push/:token/events', (c) => {
       const token = c.req.param('token');
       return streamSSE(c, async (stream) => {
@@ -31,9 +32,14 @@ export function createPushChannel() {
         const set = listeners.get(token) ?? new Set<Send>();
         listeners.set(token, set.add(send));
         await stream.writeSSE({ event: 'ready', data: '{}' });
+        // A stream the browser closed leaves nothing behind for closeAll.
         await new Promise<void>((resolve) => {
-          ends.add(resolve);
-          stream.onAbort(resolve);
+          const end = () => {
+            ends.delete(end);
+            resolve();
+          };
+          ends.add(end);
+          stream.onAbort(end);
         });
         set.delete(send);
       });
@@ -60,11 +66,9 @@ export function createPushChannel() {
   return {
     register,
     deliver,
-    listening: (token: string) => listeners.get(token)?.size ?? 0,
     /** Ends every open stream, so that the server can close. */
     closeAll() {
       for (const end of ends) end();
-      ends.clear();
     },
     reset() {
       launching.clear();
@@ -83,7 +87,7 @@ const textRecord = (value: unknown): PushData | undefined => {
  * Control route (test builds only): sends a push message to a device, named by its push token or as the latest
  * device a driver registered. {kind: "message" | "opened" | "launching", data, token? | driverId?}.
  */
-export function registerPushControl(app: Hono, channel: PushChannel, state: () => ServerState) {
+export function registerPushControl(app: Hono<AppEnv>, channel: PushChannel, state: () => ServerState) {
   app.post('/__control/push', async (c) => {
     const body = await readJsonObject(c);
     const kind = body?.kind as Kind;

@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { registerSeeder, type ServerState } from '../state';
-import { badRequest, findOrder, ID, notFound, type OrderContext, requestOrigin } from './orderContext';
+import { ID, type OrderContext, requestOrigin } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
-import { readPresignedForm } from './presignedForm';
+import { issuedForm, readPresignedForm } from './presignedForm';
 import { storageTable, storeObject } from './storage';
 
 /** Where the photo forms post; the stored photo's address is this, "/" and its key. */
@@ -32,17 +31,10 @@ registerSeeder((state) => {
 });
 
 function issuePhotoForm(c: OrderContext) {
-  const order = findOrder(c);
-  if (!order) return notFound(c);
-  const fileName = c.req.query('filename');
-  if (!fileName || fileName.includes('/')) return badRequest(c, { filename: ['A file name is required.'] });
-  const uploadId = randomUUID();
-  const fields = {
-    key: `orders/${order.id}/attachments/${uploadId}/${fileName}`,
-    policy: 'stand-in-policy',
-    'x-amz-signature': uploadId,
-  };
-  attachmentUploadsTable(c.get('state')).pending.push({ orderId: order.id, key: fields.key, fields });
+  const form = issuedForm(c, 'attachments', 'x-amz-signature');
+  if (form instanceof Response) return form;
+  const { orderId, fields } = form;
+  attachmentUploadsTable(c.get('state')).pending.push({ orderId, key: fields.key, fields });
   return c.json({ url: `${requestOrigin(c)}${ATTACHMENT_STORAGE}`, fields });
 }
 

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { isoText } from '../seed/londonClock';
@@ -7,7 +6,7 @@ import type { SeedOrder } from '../seed/ordersTable';
 import { serverNow } from '../state';
 import { badRequest, findOrder, ID, jsonBody, notFound, type OrderContext, requestOrigin } from './orderContext';
 import { PARTNER_ORDERS } from './partnerOrders';
-import { readPresignedForm } from './presignedForm';
+import { issuedForm, readPresignedForm } from './presignedForm';
 import { sha256Of } from './storage';
 
 const STEPS = [20, 21, 22, 23, 24, 25, 26];
@@ -66,17 +65,10 @@ async function recordStep(c: OrderContext) {
 }
 
 function issueDoorPhotoForm(c: OrderContext) {
-  const order = findOrder(c);
-  if (!order) return notFound(c);
-  const fileName = c.req.query('filename');
-  if (!fileName || fileName.includes('/')) return badRequest(c, { filename: ['A file name is required.'] });
-  const uploadId = randomUUID();
-  const fields = {
-    key: `orders/${order.id}/not-at-home/${uploadId}/${fileName}`,
-    policy: 'stand-in-policy',
-    signature: uploadId,
-  };
-  orderDetailTable(c.get('state')).uploads.push({ orderId: order.id, key: fields.key, fileName, fields });
+  const form = issuedForm(c, 'not-at-home', 'signature');
+  if (form instanceof Response) return form;
+  const { orderId, fileName, fields } = form;
+  orderDetailTable(c.get('state')).uploads.push({ orderId, key: fields.key, fileName, fields });
   return c.json({ url: `${requestOrigin(c)}/storage/not-at-home/`, fields });
 }
 

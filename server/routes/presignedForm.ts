@@ -1,9 +1,28 @@
-import { type FilePart, isFilePart, type OrderContext } from './orderContext';
+import { randomUUID } from 'node:crypto';
+import { badRequest, type FilePart, findOrder, isFilePart, notFound, type OrderContext } from './orderContext';
 
 /** An upload form this stand-in issued and still waits for. */
 export interface IssuedForm {
   key: string;
   fields: Record<string, string>;
+}
+
+/**
+ * A new form for a file of the order in the query's `filename`, its key under `orders/<id>/<folder>/`, signed in
+ * `signatureField`; or the refusal to send, for an unknown order or a file name that is none.
+ */
+export function issuedForm(c: OrderContext, folder: string, signatureField: string) {
+  const order = findOrder(c);
+  if (!order) return notFound(c);
+  const fileName = c.req.query('filename');
+  if (!fileName || fileName.includes('/')) return badRequest(c, { filename: ['A file name is required.'] });
+  const uploadId = randomUUID();
+  const fields = {
+    key: `orders/${order.id}/${folder}/${uploadId}/${fileName}`,
+    policy: 'stand-in-policy',
+    [signatureField]: uploadId,
+  };
+  return { orderId: order.id, fileName, fields };
 }
 
 /**

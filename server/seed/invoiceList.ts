@@ -12,10 +12,8 @@
  *   be added), no latest orders, a drop-off in two days and two lines to ask approval for.
  */
 import { registerSeeder, type ServerState } from '../state';
-import { buildOrder, type OrderSpec } from './orders';
+import { buildOrder, type OrderSpec, WITH_DEFAULT_ORDERS } from './orders';
 import { type Customer, ordersTable, type SeedOrder } from './ordersTable';
-
-const WITH_DEFAULT_ORDERS = new Set(['default', 'running-late']);
 
 // The seeded clip of the order logs; named here so this seed does not load that one out of turn.
 const UNPACKING_CLIP = '/storage/objects/seed/short-clip.webm';

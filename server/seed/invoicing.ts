@@ -5,14 +5,11 @@
  * lines, and its drop-off starts 2 hours from the reset, so the damage and approval gates refuse it.
  */
 import { registerSeeder, type ServerState } from '../state';
-import { buildOrder } from './orders';
+import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { type CatalogueItem, type InvoiceLine, ordersTable, type SeedOrder } from './ordersTable';
 import { pricedLine } from './pricing';
 
 const HOUR = 3_600_000;
-
-// The paging scenarios hold their own large set of orders only.
-const SCENARIOS_WITH_DEFAULT_ORDERS = ['default', 'running-late'];
 
 const LINES_OF_1040: [number, number, string][] = [
   [201, 2, 'active'],
@@ -35,7 +32,8 @@ function linesOf(items: CatalogueItem[], orderId: number, specs: [number, number
   });
 }
 
-function invoicedOrder(now: number, id: number, customer: number, dropoffInHours: number): SeedOrder {
+/** The seeded driver's order being invoiced today, its drop-off the given hours after `now`. */
+export function invoicedOrder(now: number, id: number, customer: number, dropoffInHours: number): SeedOrder {
   const order = buildOrder(now, {
     id,
     status: 'in_progress',
@@ -49,7 +47,7 @@ function invoicedOrder(now: number, id: number, customer: number, dropoffInHours
 
 function seedInvoicedOrders(state: ServerState) {
   const table = ordersTable(state);
-  if (!SCENARIOS_WITH_DEFAULT_ORDERS.includes(state.scenario)) return;
+  if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
   const now = Date.now();
   const items = table.catalogue.flatMap((category) => category.items);
   const withMinimum = invoicedOrder(now, 1040, 2, 4);

@@ -10,16 +10,13 @@
 import './orderDetail';
 import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeHour } from './londonClock';
-import { buildOrder } from './orders';
+import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { type OrdersTable, ordersTable } from './ordersTable';
 
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 
 export const DETAIL_SCREEN_ORDERS = { todayPickup: 1031, todayDropoff: 1021, tomorrowPickup: 1013 } as const;
-
-// The scenarios built on the default orders; the large ones keep their exact row counts.
-const WITH_DEFAULT_ORDERS = new Set(['default', 'running-late']);
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

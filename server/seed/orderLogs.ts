@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { storeObject } from '../routes/storage';
 import { registerSeeder, type ServerState } from '../state';
 import { homeDateInDays, homeInstant, isoText } from './londonClock';
-import { buildOrder } from './orders';
+import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { ordersTable } from './ordersTable';
 
 export const LOGS_ORDERS = { ready: 1051, invoice: 1052 } as const;
@@ -24,8 +24,6 @@ export const SEED_MEDIA = {
   missingClip: '/storage/objects/seed/missing-clip.webm',
   picture: '/storage/objects/seed/damage.png',
 } as const;
-
-const WITH_DEFAULT_ORDERS = new Set(['default', 'running-late']);
 
 /** A file of the project by its path from the project folder; test runners may not load this module from a file. */
 function projectFile(path: string): Uint8Array {

@@ -220,6 +220,9 @@ function segmentAt(now: number, [days, startHour, endHour, driverId]: SegmentSpe
   return { start: homeInstant(date, startHour), end: homeInstant(date, endHour), driverId };
 }
 
+/** The scenarios whose feature seeds add their orders beside the default ones; the paging scenarios hold only their own. */
+export const WITH_DEFAULT_ORDERS = new Set(['default', 'running-late']);
+
 export function buildOrder(now: number, spec: OrderSpec): SeedOrder {
   const customer = CUSTOMERS[(spec.customer - 1) % CUSTOMERS.length];
   const place = (spec.customer - 1) % ADDRESSES.length;

@@ -7,13 +7,12 @@
  *   lines still to film, a line pending approval, pre-existing damage and a detail without `printers`.
  */
 import { registerSeeder, type ServerState, serverNow } from '../state';
-import { buildOrder } from './orders';
+import { invoicedOrder } from './invoicing';
+import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { type CatalogueItem, type InvoiceLine, type OrderNote, ordersTable, type SeedOrder } from './ordersTable';
 import { pricedLine } from './pricing';
 
 const HOUR = 3_600_000;
-
-const SCENARIOS_WITH_DEFAULT_ORDERS = ['default', 'running-late'];
 
 /** Item id, quantity, state and whether its quality check passed; line ids are 12000 and up. */
 type LineSpec = [number, number, string, boolean];
@@ -28,18 +27,6 @@ function linesOf(items: CatalogueItem[], orderId: number, specs: LineSpec[]): In
     ),
     is_quality_check_passed: passed,
   }));
-}
-
-function invoicedOrder(now: number, id: number, customer: number): SeedOrder {
-  const order = buildOrder(now, {
-    id,
-    status: 'in_progress',
-    customer,
-    pickup: [0, 7, 8, 101],
-    dropoff: [1, 9, 10, 101],
-  });
-  order.dropoff = { start: now + 26 * HOUR, end: now + 27 * HOUR, driverId: 101 };
-  return order;
 }
 
 function readyOrder(
@@ -62,14 +49,14 @@ function readyOrder(
 }
 
 function seedQualityCheckOrders(state: ServerState) {
-  if (!SCENARIOS_WITH_DEFAULT_ORDERS.includes(state.scenario)) return;
+  if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
   const table = ordersTable(state);
   const now = serverNow(state);
   const items = table.catalogue.flatMap((category) => category.items);
 
-  const withoutVideo = invoicedOrder(now, 1120, 2);
+  const withoutVideo = invoicedOrder(now, 1120, 2, 26);
   withoutVideo.lines = linesOf(items, 1120, [[201, 2, 'active', false]]);
-  const withVideo = invoicedOrder(now, 1121, 2);
+  const withVideo = invoicedOrder(now, 1121, 2, 26);
   withVideo.lines = linesOf(items, 1121, [[202, 1, 'active', false]]);
   withVideo.unpackingVideoUrl = 'https://storage.example.com/orders/1121/unpacking/first.mp4';
 

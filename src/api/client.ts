@@ -65,7 +65,7 @@ function loadedClient(): AxiosInstance {
   return client;
 }
 
-type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request';
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 const whenLoaded = <M extends Method>(method: M) =>
   ((...args: unknown[]) =>
@@ -83,7 +83,6 @@ export const apiClient = {
   put: whenLoaded('put'),
   patch: whenLoaded('patch'),
   delete: whenLoaded('delete'),
-  request: whenLoaded('request'),
   get defaults(): AxiosInstance['defaults'] {
     return loadedClient().defaults;
   },
