@@ -42,7 +42,6 @@ export function createWebPushMessages({
   randomId = () => crypto.randomUUID(),
 }: WebPushSettings) {
   const base = channelUrl.replace(/\/+$/, '');
-  let launching: Promise<PushMessage | null> | undefined;
   let stream: EventSource | undefined;
   const listeners = { message: new Set<(m: PushMessage) => void>(), opened: new Set<(m: PushMessage) => void>() };
 
@@ -109,9 +108,7 @@ export function createWebPushMessages({
     onMessage: (listener) => listen('message', listener),
     onNotificationOpenedApp: (listener) => listen('opened', listener),
     onForegroundPress: () => () => undefined,
-    getInitialNotification() {
-      launching ??= askLaunching();
-      return launching;
-    },
+    // askLaunching never fails, so it is asked once per page load.
+    getInitialNotification: loadOnce(askLaunching).load,
   } satisfies PushMessages;
 }
