@@ -4,6 +4,7 @@ import { preview } from 'vite';
 import { locateChromium } from '../scripts/findChromium.mjs';
 import { startServer } from '../server/start';
 import { seedSettingsFromEnv } from '../server/state';
+import { benchWanted } from './benchOnly';
 import { newBenchContext } from './browser';
 import { printBundleSizes } from './bundle.bench';
 import { runLoginBench } from './login.bench';
@@ -291,16 +292,14 @@ export async function runBrowserBench() {
   };
   try {
     await control('default');
-    const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
-    const wanted = (part: string) => !only || only.includes(part);
-    if (wanted('login')) {
+    if (benchWanted('login')) {
       await runLoginBench(browser, { url: web.url, dir: OUT_DIR }, { url: bare.url, dir: BARE_OUT_DIR });
     }
-    if (wanted('lists')) {
+    if (benchWanted('lists')) {
       console.log('list tabs: from the press of a tab to its first rows drawn, beside the raw fetch of its pages');
       for (const c of cases) await runCase(browser, control, c);
     }
-    if (wanted('scroll')) await scrollCase(browser, control);
+    if (benchWanted('scroll')) await scrollCase(browser, control);
   } finally {
     await browser.close();
     await web.close();

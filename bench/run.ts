@@ -1,3 +1,4 @@
+import { benchWanted } from './benchOnly';
 import { registerVirtualModules } from './virtualModules';
 
 // Benchmarks print their figures; nothing here passes or fails on a time. One that breaks is reported and the
@@ -10,19 +11,15 @@ const { runScheduleBench } = await import('./schedule.bench');
 const { runUploadBench } = await import('./upload.bench');
 const { runBrowserBench } = await import('./listTab.bench');
 
-const benches: [string, () => unknown][] = [
-  ['pairing', runPairingBench],
-  ['schedule', runScheduleBench],
-  ['upload', runUploadBench],
-  ['login and lists', runBrowserBench],
+// Each benchmark with the parts of BENCH_ONLY it measures.
+const benches: [string, () => unknown, string[]][] = [
+  ['pairing', runPairingBench, ['pairing']],
+  ['schedule', runScheduleBench, ['schedule']],
+  ['upload', runUploadBench, ['upload']],
+  ['login and lists', runBrowserBench, ['login', 'lists', 'scroll']],
 ];
-// BENCH_ONLY="login,lists" runs only the named parts (pairing, schedule, upload, login, lists, scroll).
-const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
-const browserParts = ['login', 'lists', 'scroll'];
-const wanted = (name: string) =>
-  !only || (name === 'login and lists' ? only.some((part) => browserParts.includes(part)) : only.includes(name));
 let failed = 0;
-for (const [name, run] of benches.filter(([name]) => wanted(name))) {
+for (const [name, run] of benches.filter(([, , parts]) => benchWanted(...parts))) {
   try {
     await run();
   } catch (error) {

@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { logout } from '../account/actions';
 import { SessionCodeError } from '../app/sessionCode';
 import { appConfig } from '../common/appConfig';
+import { loadOnce } from '../common/loadOnce';
 import type { TokenSteps } from './httpClient';
 
 export { fullAddress, hasUnsafeSegment } from './addresses';
@@ -14,7 +15,6 @@ type HttpClientCode = typeof import('./httpClient');
 
 let code: HttpClientCode | undefined;
 let client: AxiosInstance | undefined;
-let pending: Promise<AxiosInstance> | undefined;
 let baseURL: string | undefined;
 let keptDispatch: Dispatch | undefined;
 /**
@@ -43,9 +43,8 @@ function addSteps(into: AxiosInstance, from: HttpClientCode, token: string): Tok
  * request asks (the sign-in press), and the session's code brings it (a start-up with a stored token). A failed
  * fetch is forgotten, so the next request tries again, and fails as the session's code does: "no reply".
  */
-export function loadHttpClient(): Promise<AxiosInstance> {
-  if (client) return Promise.resolve(client);
-  pending ??= import('./httpClient').then(
+export const loadHttpClient: () => Promise<AxiosInstance> = loadOnce(() =>
+  import('./httpClient').then(
     (loaded) => {
       code = loaded;
       client = loaded.createHttpClient(baseURL);
@@ -53,12 +52,10 @@ export function loadHttpClient(): Promise<AxiosInstance> {
       return client;
     },
     (error: unknown) => {
-      pending = undefined;
       throw new SessionCodeError(error);
     },
-  );
-  return pending;
-}
+  ),
+).load;
 
 function loadedClient(): AxiosInstance {
   if (!client) throw new Error('The HTTP client was read before its code loaded.');

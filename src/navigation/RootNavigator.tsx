@@ -74,8 +74,8 @@ export function RootNavigator() {
     }, 0);
     return () => clearTimeout(timer);
   }, [hasScreen]);
+  // Set while drawing, so this drawing already has the menu: React draws again before it shows anything.
   if (navigation.drawerOpen && !menuDue) setMenuDue(true);
-  const menuDrawn = menuDue || navigation.drawerOpen;
 
   const actions = useMemo<NavigationActions>(
     () => ({
@@ -110,7 +110,7 @@ export function RootNavigator() {
   if (navigators.root.routes.length === 0) return null;
   return (
     <StackContext.Provider value={environment}>
-      <Drawer open={navigation.drawerOpen} content={menuDrawn ? renderNavigator(selectMenu) : null}>
+      <Drawer open={navigation.drawerOpen} content={menuDue ? renderNavigator(selectMenu) : null}>
         <StatusBar backgroundColor={colors.statusBarBg} barStyle="light-content" />
         <View style={styles.fill}>{renderNavigator(selectRoot)}</View>
         {signedIn ? (

@@ -90,6 +90,7 @@ const QualityCheckVideoRecording = lazyScreen(() =>
 const QualityCheckOrderDetails = lazyScreen(() =>
   import('../media/screens/QualityCheckOrderDetails').then((m) => m.QualityCheckOrderDetails),
 );
+const PhotoAttachment = lazyScreen(() => import('../media/screens/PhotoAttachment').then((m) => m.PhotoAttachment));
 const PauseVideoRecordingModal = lazyScreen(() =>
   import('../media/components/PauseVideoRecordingModal').then((m) => m.PauseVideoRecordingModal),
 );
@@ -238,7 +239,6 @@ const orderDetailHeader: NavigationHeaderOptions = {
 };
 
 // Screens of features still to come show the shared stand-in until their own component takes its place here.
-const PhotoAttachment = lazyScreen(() => import('../media/screens/PhotoAttachment').then((m) => m.PhotoAttachment));
 const later = lazyScreen(() => import('./NotBuiltYet').then((m) => m.NotBuiltYet));
 
 const tabEntries = Object.fromEntries(

@@ -3,8 +3,8 @@ import { createKVOFileManager, createPhotoStore } from './photoStore';
 import type { KVOFileManager } from './types';
 
 /**
- * The photo store for tests, with drawable addresses of its own ("memory-photo:<path>") and a file module
- * that records every path it was asked to delete; add a path to `failing` to make its deletion fail.
+ * The photo store for tests, with drawable addresses of its own ("memory-photo:1", "memory-photo:2", …) and a
+ * file module that records every path it was asked to delete; add a path to `failing` to make its deletion fail.
  */
 export function createMemoryPhotos(uuid: UuidSource) {
   let drawn = 0;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../common/loadOnce';
 import type { KeyValueStorage } from '../keyValueStorage/types';
 import type { PushMessage, PushMessages, Unsubscribe } from './types';
 
@@ -41,8 +42,6 @@ export function createWebPushMessages({
   randomId = () => crypto.randomUUID(),
 }: WebPushSettings) {
   const base = channelUrl.replace(/\/+$/, '');
-  let token: Promise<string> | undefined;
-  let launching: Promise<PushMessage | null> | undefined;
   let stream: EventSource | undefined;
   const listeners = { message: new Set<(m: PushMessage) => void>(), opened: new Set<(m: PushMessage) => void>() };
 
@@ -55,14 +54,8 @@ export function createWebPushMessages({
     return made;
   }
 
-  const getToken = () => {
-    token ??= readOrMakeToken();
-    // A failed read or write may work next time.
-    token.catch(() => {
-      token = undefined;
-    });
-    return token;
-  };
+  // A failed read or write may work next time.
+  const getToken = loadOnce(readOrMakeToken).load;
 
   const address = (deviceToken: string, leaf: string) => `${base}/${encodeURIComponent(deviceToken)}/${leaf}`;
 
@@ -115,9 +108,7 @@ export function createWebPushMessages({
     onMessage: (listener) => listen('message', listener),
     onNotificationOpenedApp: (listener) => listen('opened', listener),
     onForegroundPress: () => () => undefined,
-    getInitialNotification() {
-      launching ??= askLaunching();
-      return launching;
-    },
+    // askLaunching never fails, so it is asked once per page load.
+    getInitialNotification: loadOnce(askLaunching).load,
   } satisfies PushMessages;
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../common/loadOnce';
 import type { Credentials, SecureStore } from './types';
 
 const DB_NAME = 'driver-secure-store';
@@ -45,8 +46,6 @@ export function createWebSecureStore(
   factory: () => IDBFactory = () => indexedDB,
   subtle: () => SubtleCrypto = () => crypto.subtle,
 ) {
-  let database: Promise<IDBDatabase> | undefined;
-  let key: Promise<CryptoKey> | undefined;
   // A database that this page is creating holds no credential, and no other tab can write one before the creation
   // ends, so a read then answers at once rather than wait for it (on a first start that wait is most of the
   // token's load). Once the database is open, or after a write here, reads go to it.
@@ -54,22 +53,10 @@ export function createWebSecureStore(
   const creating = new Promise<true>((resolve) => {
     markCreating = () => resolve(true);
   });
-  let opened = false;
   let written = false;
 
-  const db = () => {
-    database ??= openDatabase(factory(), markCreating).then(
-      (opening) => {
-        opened = true;
-        return opening;
-      },
-      (error: unknown) => {
-        database = undefined;
-        throw error;
-      },
-    );
-    return database;
-  };
+  const database = loadOnce(() => openDatabase(factory(), markCreating));
+  const db = database.load;
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const existing = (await request(store(await db(), KEYS, 'readonly').get(KEY_ID))) as CryptoKey | undefined;
@@ -103,18 +90,13 @@ export function createWebSecureStore(
     // No IndexedDB in this page: every operation fails as it would have.
   }
 
-  const credentialKey = () => {
-    key ??= loadOrCreateKey().catch((error) => {
-      key = undefined;
-      throw error;
-    });
-    return key;
-  };
+  const credentialKey = loadOnce(loadOrCreateKey).load;
 
   return {
     getGenericPassword: (service: string) =>
       inTurn(async (): Promise<Credentials | null> => {
-        if (!opened && !written && (await Promise.race([creating, db().then(() => false)]))) return null;
+        if (database.loaded() === undefined && !written && (await Promise.race([creating, db().then(() => false)])))
+          return null;
         const entry = (await request(store(await db(), CREDENTIALS, 'readonly').get(service))) as
           | SealedCredential
           | undefined;

@@ -8,8 +8,5 @@ export function createMemoryUuid() {
       count += 1;
       return `00000000-0000-4000-8000-${String(count).padStart(12, '0')}`;
     },
-    get issued() {
-      return count;
-    },
   } satisfies UuidSource & Record<string, unknown>;
 }
