@@ -4,6 +4,7 @@ import {
   dispatch,
   expect,
   getState,
+  logOut,
   openReadyOptions,
   openReadyOrder,
   READY_ORDER,
@@ -21,11 +22,6 @@ type Selection = { orderCreation: { ordersToCreateArray: { orderId: number; segm
 type Tables = { orders: { orders: { id: number; clarifications: { action: number }[] }[] } };
 
 const widths = [360, 412];
-
-async function logOut(page: Page) {
-  await dispatch(page, { type: 'accounts/LOGOUT_REQUEST' });
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-}
 
 async function atEachWidth(page: Page, shot: (name: string) => Promise<void>, name: string, title = 'headerTitle') {
   for (const width of widths) {

@@ -174,6 +174,12 @@ export async function signInAsDriver(page: Page, driver: { email: string; passwo
   await openAppSignedIn(page, '/', driver);
 }
 
+/** Signs the driver out through the end-to-end build's hook and waits for the login screen. */
+export async function logOut(page: Page) {
+  await dispatch(page, { type: 'accounts/LOGOUT_REQUEST' });
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
 /** The seeded ready order on the dashboard's Deliver tab, due tomorrow, with lines, printers and logs. */
 export const READY_ORDER = 1051;
 
