@@ -5,7 +5,10 @@ import {
   expect,
   expectRootStack,
   getState,
+  NOTIFICATION_LIST,
+  notificationBadge,
   openAppSignedIn,
+  openDrawer,
   registeredDeviceTokens,
   sendPush,
   serverRequests,
@@ -16,10 +19,7 @@ import {
 
 const CHAT_TODAY = '18001';
 const LONG_THREAD = '18002';
-const NOTIFICATION_LIST = '/api/partner/v1.1/notifications/';
 
-const openDrawer = (page: Page) => page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
-const badge = (page: Page) => page.getByTestId('menuItem:/notifications/centre').getByTestId('menuItemBadge');
 const selectedTab = async (page: Page) =>
   (await getState<{ navigation: { navigators: { tabs: { index: number } } } }>(page)).navigation.navigators.tabs.index;
 const thread = (page: Page) => page.getByTestId('notificationThread');
@@ -38,7 +38,7 @@ test('push messages: the device registers, a message refreshes the badge, taps o
 
   // A message while the app is open fetches the new notifications; the badge counts the one the office added.
   await openDrawer(page);
-  const before = Number(await badge(page).textContent());
+  const before = Number(await notificationBadge(page).textContent());
   const listed = (await serverRequests()).filter((request) => request.path === NOTIFICATION_LIST).length;
   await page.getByTestId('main_menu_close_button').click();
   await addNotification({ subject: 'Van keys', message: 'Leave the van keys at the desk.' });
@@ -47,7 +47,7 @@ test('push messages: the device registers, a message refreshes the badge, taps o
     .poll(async () => (await serverRequests()).filter((request) => request.path === NOTIFICATION_LIST).length)
     .toBeGreaterThan(listed);
   await openDrawer(page);
-  await expect(badge(page)).toHaveText(String(before + 1));
+  await expect(notificationBadge(page)).toHaveText(String(before + 1));
   await page.getByTestId('main_menu_close_button').click();
 
   // A tapped new-order message opens the New tab.

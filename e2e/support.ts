@@ -339,6 +339,16 @@ export async function expectTitleClearOf(title: Locator, right: Locator) {
   expect(control?.x ?? 0).toBeGreaterThanOrEqual(text.right);
 }
 
+/** The notification list's API path, as the stand-in server's request log names it. */
+export const NOTIFICATION_LIST = '/api/partner/v1.1/notifications/';
+
+/** Opens the drawer from the header of the screen on top. */
+export const openDrawer = (page: Page) => page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
+
+/** The unread count on the drawer's notification centre entry. */
+export const notificationBadge = (page: Page) =>
+  page.getByTestId('menuItem:/notifications/centre').getByTestId('menuItemBadge');
+
 /** Adds a notification for the seeded driver through the stand-in server's control route, as the office would. */
 export async function addNotification(notification: { subject: string; message?: string; order_id?: number }) {
   const reply = await fetch(`${apiUrl}/__control/notifications`, {
