@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  captureFakeCameraPhoto,
   completedUploads,
   expect,
   expectStack,
@@ -55,11 +56,7 @@ async function choose(page: Page, entry: string, code: string) {
 
 async function photograph(page: Page, key: string, orderId = 1144) {
   await page.getByTestId(`photo-${key}`).click();
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await page.getByTestId('photoSelect').click();
+  await captureFakeCameraPhoto(page);
   await expect(page.getByTestId(`photo-${key}`)).toContainText(`/storage/attachments/orders/${orderId}/`);
 }
 

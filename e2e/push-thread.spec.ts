@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   addNotification,
+  captureFakeCameraPhoto,
   dispatch,
   expect,
   expectRootStack,
@@ -95,12 +96,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   await expect(own.filter({ hasText: 'Ringing the bell now' })).not.toContainText('...sending');
 
   await page.getByTestId('replyWithImage').click();
-  // The capture draws the frame the preview shows, so it waits for the first frame.
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await page.getByTestId('photoSelect').click();
+  await captureFakeCameraPhoto(page);
   await expect(own).toHaveCount(3);
   await expect(own.last()).not.toContainText('...sending');
   await expect(own.last().getByTestId('comment-picture')).toBeVisible();
