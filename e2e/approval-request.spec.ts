@@ -5,6 +5,7 @@ import {
   expect,
   expectStack,
   getState,
+  invoiceDetailTab,
   openAppSignedIn,
   serverRequests,
   serverTables,
@@ -13,8 +14,6 @@ import {
   waitForPageStill,
   waitForStill,
 } from './support';
-
-const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 
 /** Opens the invoice of order 1144 from the Invoice tab, through its notes. */
 async function openInvoiceOf1144(page: Page) {
@@ -42,7 +41,7 @@ async function requestApprovalWhileRecording(page: Page, shot?: (name: string) =
 
 /** The Summary tab, past its reminder of the notes, which closes itself once every note is ticked. */
 async function openSummary(page: Page) {
-  await tab(page, 'SUMMARY').click();
+  await invoiceDetailTab(page, 'SUMMARY').click();
   await page.getByTestId('checklistItems').getByText('Personal notes: Deliver to the concierge desk').click();
   await expect(page.getByTestId('checklistItems')).toHaveCount(0);
 }

@@ -201,6 +201,10 @@ export async function openReadyOptions(page: Page) {
   await expect(page.getByTestId('option-Order Logs')).toBeVisible();
 }
 
+/** A tab of the open invoice screen, by its title. */
+export const invoiceDetailTab = (page: Page, title: string) =>
+  page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
+
 /** Presses and holds the middle of an element long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator) {
   // Hovering waits until the element has stopped moving (a sliding page, say) and is under the pointer.

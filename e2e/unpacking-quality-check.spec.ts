@@ -4,6 +4,7 @@ import {
   dispatch,
   expect,
   expectStack,
+  invoiceDetailTab,
   openAppSignedIn,
   seededDriver,
   serverTables,
@@ -97,7 +98,7 @@ test('the unpacking video records over the invoice, pauses, survives the backgro
   await page.getByText('Yes', { exact: true }).click();
   await waitForCamera(page, 'unpackingCameraPreview');
 
-  await page.getByTestId('invoiceDetail').getByRole('tab', { name: 'SUMMARY' }).click();
+  await invoiceDetailTab(page, 'SUMMARY').click();
   await page.getByTestId('sendInvoice').click();
   await page.getByTestId('invoiceConfirm').click();
   await expectStack(page, 'invoiceTab', ['/orders/invoices']);
