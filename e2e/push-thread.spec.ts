@@ -25,6 +25,14 @@ const selectedTab = async (page: Page) =>
   (await getState<{ navigation: { navigators: { tabs: { index: number } } } }>(page)).navigation.navigators.tabs.index;
 const thread = (page: Page) => page.getByTestId('notificationThread');
 
+/** Signs in and opens today's chat from the notification centre, as a driver does. */
+async function openTodaysChat(page: Page) {
+  await openAppSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('menuItem:/notifications/centre').click();
+  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+}
+
 /** Waits until the app listens on its push stream, so that a message sent now reaches it. */
 async function pushReaches(kind: 'message' | 'opened', data: Record<string, string>) {
   await expect.poll(() => sendPush(kind, data)).toBeGreaterThan(0);
@@ -72,10 +80,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   page,
   shot,
 }) => {
-  await openAppSignedIn(page);
-  await openDrawer(page);
-  await page.getByTestId('menuItem:/notifications/centre').click();
-  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+  await openTodaysChat(page);
   await expect(page.getByTestId('quickResponses')).toBeVisible();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('chat-quick-responses');
@@ -110,10 +115,7 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openAppSignedIn(page);
-  await openDrawer(page);
-  await page.getByTestId('menuItem:/notifications/centre').click();
-  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+  await openTodaysChat(page);
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('go-to-order');
