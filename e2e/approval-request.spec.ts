@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
+  captureFakeCameraPhoto,
   completedUploads,
   expect,
   expectStack,
   getState,
+  invoiceDetailTab,
   openAppSignedIn,
   serverRequests,
   serverTables,
@@ -12,8 +14,6 @@ import {
   waitForPageStill,
   waitForStill,
 } from './support';
-
-const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 
 /** Opens the invoice of order 1144 from the Invoice tab, through its notes. */
 async function openInvoiceOf1144(page: Page) {
@@ -41,7 +41,7 @@ async function requestApprovalWhileRecording(page: Page, shot?: (name: string) =
 
 /** The Summary tab, past its reminder of the notes, which closes itself once every note is ticked. */
 async function openSummary(page: Page) {
-  await tab(page, 'SUMMARY').click();
+  await invoiceDetailTab(page, 'SUMMARY').click();
   await page.getByTestId('checklistItems').getByText('Personal notes: Deliver to the concierge desk').click();
   await expect(page.getByTestId('checklistItems')).toHaveCount(0);
 }
@@ -55,11 +55,7 @@ async function choose(page: Page, entry: string, code: string) {
 
 async function photograph(page: Page, key: string, orderId = 1144) {
   await page.getByTestId(`photo-${key}`).click();
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await page.getByTestId('photoSelect').click();
+  await captureFakeCameraPhoto(page);
   await expect(page.getByTestId(`photo-${key}`)).toContainText(`/storage/attachments/orders/${orderId}/`);
 }
 

@@ -4,6 +4,7 @@ import {
   expect,
   expectRootStack,
   expectStack,
+  invoiceDetailTab,
   openAppSignedIn,
   serverRequests,
   serverTables,
@@ -33,8 +34,6 @@ async function saveUnpackingVideo(page: Page) {
   await expect(page.getByTestId('unpackingBubble')).toHaveCount(0);
 }
 
-const tab = (page: Page, title: string) => page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
-
 const lineRequests = async (orderId: number) =>
   (await serverRequests()).filter((request) => request.path.startsWith(`/api/partner/v1.1/orders/${orderId}/lines/`));
 
@@ -54,7 +53,7 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
   });
   await expect(page.getByTestId('builderSpinner-201')).toHaveCount(0);
 
-  await tab(page, 'SUMMARY').click();
+  await invoiceDetailTab(page, 'SUMMARY').click();
   await expect(page.getByTestId('invoiceLinesTotal')).toHaveText('£15.40');
   await page.getByTestId('editLine-10401').click();
   await expect(page.getByTestId('quantityValue')).toHaveText('7');
@@ -103,7 +102,7 @@ test('a driver builds, checks and sends an invoice, with one copy changed', asyn
 
 test('the Options tab of a drop-off two hours ahead refuses a damage report', async ({ page, shot }) => {
   await openInvoice(page, 1041);
-  await tab(page, 'OPTIONS').click();
+  await invoiceDetailTab(page, 'OPTIONS').click();
   await page.getByTestId('option-Damage').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Damage Too Late');
   await expect(page.getByTestId('alert-message')).toHaveText(
@@ -124,14 +123,14 @@ test.describe('at 360 wide', () => {
     await openInvoice(page, 1041);
     await page.getByTestId('category-Suits').click();
     await shot('builder-360');
-    await tab(page, 'SUMMARY').click();
+    await invoiceDetailTab(page, 'SUMMARY').click();
     await waitForStill(page.getByTestId('invoiceSummary'));
     await shot('summary-360');
     await page.getByTestId('sendInvoice').click();
     await expect(page.getByTestId('invoiceQuestion')).toBeVisible();
     await shot('send-invoice-360');
     await page.getByTestId('invoiceCancel').click();
-    await tab(page, 'OPTIONS').click();
+    await invoiceDetailTab(page, 'OPTIONS').click();
     await waitForStill(page.getByTestId('option-Damage'));
     await shot('options-360');
   });

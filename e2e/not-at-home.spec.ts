@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  captureFakeCameraPhoto,
   expect,
   expectRootStack,
   openAppSignedIn,
@@ -61,12 +62,7 @@ async function openProcedure(page: Page, orderId: number) {
 async function takeDoorPhoto(page: Page) {
   await page.getByTestId('doorPhotoCamera').click();
   await expect(page.getByText('Take a Photo')).toBeVisible();
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await page.getByTestId('photoSelect').click();
-  await expect(page.getByTestId('photoAttachment')).toHaveCount(0);
+  await captureFakeCameraPhoto(page);
 }
 
 const content = (page: Page) => page.getByTestId('notAtHomeContent');

@@ -4,17 +4,17 @@ import {
   dispatch,
   expect,
   getState,
+  NOTIFICATION_LIST,
+  notificationBadge,
   openAppSignedIn,
+  openDrawer,
   serverRequests,
   test,
   waitForStill,
 } from './support';
 
 const ORDER_WITH_UNREAD = 1004;
-const NOTIFICATION_LIST = '/api/partner/v1.1/notifications/';
 
-const openDrawer = (page: Page) => page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
-const badge = (page: Page) => page.getByTestId('menuItem:/notifications/centre').getByTestId('menuItemBadge');
 const rows = (page: Page) => page.getByTestId(/^notification-\d+$/);
 
 const listQueries = async () =>
@@ -29,7 +29,7 @@ test('the unread dot and badge show after sign-in, and the centre is searched an
   await openAppSignedIn(page);
   await expect(page.getByTestId('headerUnreadDot').last()).toBeVisible();
   await openDrawer(page);
-  await expect(badge(page)).toHaveText(/^\d+$/);
+  await expect(notificationBadge(page)).toHaveText(/^\d+$/);
   await waitForStill(page.getByTestId('main_menu'));
   await shot('drawer-badge');
   await page.getByTestId('menuItem:/notifications/centre').click();
@@ -101,5 +101,5 @@ test('a notification the office adds raises the badge once the account-state pol
   await page.clock.fastForward(61_000);
   await expect.poll(unread).toBe(before + 1);
   await openDrawer(page);
-  await expect(badge(page)).toHaveText(String(before + 1));
+  await expect(notificationBadge(page)).toHaveText(String(before + 1));
 });

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { dispatch, expect, getState, scriptFault, signInAsDriver, test, waitForStill } from './support';
+import { dispatch, expect, getState, logOut, scriptFault, signInAsDriver, test, waitForStill } from './support';
 
 // Seeded in server/seed/orderDetailScreen.ts and server/seed/orderDetail.ts.
 const TODAY_PICKUP = 1031;
@@ -27,11 +27,6 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
   // Cards slide in over 300 ms; a picture taken midway shows two screens.
   await waitForStill(page.getByTestId('headerTitle').last());
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-async function logOut(page: Page) {
-  await dispatch(page, { type: 'accounts/LOGOUT_REQUEST' });
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
 const tile = (page: Page, testId: string) => page.getByTestId(testId);

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
   addNotification,
+  captureFakeCameraPhoto,
   dispatch,
   expect,
   expectRootStack,
   getState,
+  NOTIFICATION_LIST,
+  notificationBadge,
   openAppSignedIn,
+  openDrawer,
   registeredDeviceTokens,
   sendPush,
   serverRequests,
@@ -16,13 +20,18 @@ import {
 
 const CHAT_TODAY = '18001';
 const LONG_THREAD = '18002';
-const NOTIFICATION_LIST = '/api/partner/v1.1/notifications/';
 
-const openDrawer = (page: Page) => page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
-const badge = (page: Page) => page.getByTestId('menuItem:/notifications/centre').getByTestId('menuItemBadge');
 const selectedTab = async (page: Page) =>
   (await getState<{ navigation: { navigators: { tabs: { index: number } } } }>(page)).navigation.navigators.tabs.index;
 const thread = (page: Page) => page.getByTestId('notificationThread');
+
+/** Signs in and opens today's chat from the notification centre, as a driver does. */
+async function openTodaysChat(page: Page) {
+  await openAppSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('menuItem:/notifications/centre').click();
+  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+}
 
 /** Waits until the app listens on its push stream, so that a message sent now reaches it. */
 async function pushReaches(kind: 'message' | 'opened', data: Record<string, string>) {
@@ -38,7 +47,7 @@ test('push messages: the device registers, a message refreshes the badge, taps o
 
   // A message while the app is open fetches the new notifications; the badge counts the one the office added.
   await openDrawer(page);
-  const before = Number(await badge(page).textContent());
+  const before = Number(await notificationBadge(page).textContent());
   const listed = (await serverRequests()).filter((request) => request.path === NOTIFICATION_LIST).length;
   await page.getByTestId('main_menu_close_button').click();
   await addNotification({ subject: 'Van keys', message: 'Leave the van keys at the desk.' });
@@ -47,7 +56,7 @@ test('push messages: the device registers, a message refreshes the badge, taps o
     .poll(async () => (await serverRequests()).filter((request) => request.path === NOTIFICATION_LIST).length)
     .toBeGreaterThan(listed);
   await openDrawer(page);
-  await expect(badge(page)).toHaveText(String(before + 1));
+  await expect(notificationBadge(page)).toHaveText(String(before + 1));
   await page.getByTestId('main_menu_close_button').click();
 
   // A tapped new-order message opens the New tab.
@@ -71,10 +80,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   page,
   shot,
 }) => {
-  await openAppSignedIn(page);
-  await openDrawer(page);
-  await page.getByTestId('menuItem:/notifications/centre').click();
-  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+  await openTodaysChat(page);
   await expect(page.getByTestId('quickResponses')).toBeVisible();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('chat-quick-responses');
@@ -95,12 +101,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   await expect(own.filter({ hasText: 'Ringing the bell now' })).not.toContainText('...sending');
 
   await page.getByTestId('replyWithImage').click();
-  // The capture draws the frame the preview shows, so it waits for the first frame.
-  await expect
-    .poll(() => page.getByTestId('photoCameraPreview').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('photoCapture').click();
-  await page.getByTestId('photoSelect').click();
+  await captureFakeCameraPhoto(page);
   await expect(own).toHaveCount(3);
   await expect(own.last()).not.toContainText('...sending');
   await expect(own.last().getByTestId('comment-picture')).toBeVisible();
@@ -114,10 +115,7 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openAppSignedIn(page);
-  await openDrawer(page);
-  await page.getByTestId('menuItem:/notifications/centre').click();
-  await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+  await openTodaysChat(page);
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('go-to-order');

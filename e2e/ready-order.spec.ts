@@ -4,6 +4,7 @@ import {
   dispatch,
   expect,
   getState,
+  logOut,
   openReadyOptions,
   openReadyOrder,
   READY_ORDER,
@@ -22,15 +23,16 @@ type Tables = { orders: { orders: { id: number; clarifications: { action: number
 
 const widths = [360, 412];
 
-async function logOut(page: Page) {
-  await dispatch(page, { type: 'accounts/LOGOUT_REQUEST' });
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-}
-
-async function atEachWidth(page: Page, shot: (name: string) => Promise<void>, name: string, title = 'headerTitle') {
+/** A screenshot at each phone width, once the element of `stillTestId` (the header title by default) is at rest. */
+async function atEachWidth(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  name: string,
+  stillTestId = 'headerTitle',
+) {
   for (const width of widths) {
     await page.setViewportSize({ width, height: 800 });
-    await waitForStill(page.getByTestId(title).last());
+    await waitForStill(page.getByTestId(stillTestId).last());
     await shot(`${name}-${width}`);
   }
 }
@@ -74,11 +76,7 @@ test('a driver plays the videos of an order in "Order Logs"', async ({ page, sho
   await expect(page.getByTestId('verticalModalTitle')).toHaveText('Order Logs');
   await expect(page.getByTestId('orderLogsTotal')).toHaveText('Total7');
   await expect(page.getByTestId('orderLogsInvoiced')).toBeVisible();
-  for (const width of widths) {
-    await page.setViewportSize({ width, height: 800 });
-    await waitForStill(page.getByTestId('orderLogsTotal'));
-    await shot(`order-logs-${width}`);
-  }
+  await atEachWidth(page, shot, 'order-logs', 'orderLogsTotal');
 
   await page.getByTestId('orderLogsPlay').first().click();
   const video = page.getByTestId('orderLogsPlayer');

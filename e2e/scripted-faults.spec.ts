@@ -1,10 +1,11 @@
-import { apiUrl, expect, openApp, resetServer, scriptFault, seededDriver, serverRequests, test } from './support';
+import type { Page } from '@playwright/test';
+import { apiUrl, expect, openApp, scriptFault, seededDriver, serverRequests, test } from './support';
 
 const ARMED = 6;
 const PART_BYTES = 5 * 1024 * 1024;
 
 /** Puts the same large body to a storage address `times` times from the page; each outcome as the page saw it. */
-function putFromPage(page: import('@playwright/test').Page, url: string, times: number) {
+function putFromPage(page: Page, url: string, times: number) {
   return page.evaluate(
     async ({ url, times, size }) => {
       const body = new Uint8Array(size);
@@ -25,7 +26,6 @@ function putFromPage(page: import('@playwright/test').Page, url: string, times: 
 test('every scripted status and dropped connection on a large upload body reaches the page, once each', async ({
   page,
 }) => {
-  await resetServer();
   await openApp(page);
   const partUrl = await page.evaluate(
     async ({ apiUrl, token }) => {

@@ -174,6 +174,12 @@ export async function signInAsDriver(page: Page, driver: { email: string; passwo
   await openAppSignedIn(page, '/', driver);
 }
 
+/** Signs the driver out through the end-to-end build's hook and waits for the login screen. */
+export async function logOut(page: Page) {
+  await dispatch(page, { type: 'accounts/LOGOUT_REQUEST' });
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
 /** The seeded ready order on the dashboard's Deliver tab, due tomorrow, with lines, printers and logs. */
 export const READY_ORDER = 1051;
 
@@ -194,6 +200,10 @@ export async function openReadyOptions(page: Page) {
   await page.getByRole('tab', { name: 'Options', exact: false }).click();
   await expect(page.getByTestId('option-Order Logs')).toBeVisible();
 }
+
+/** A tab of the open invoice screen, by its title. */
+export const invoiceDetailTab = (page: Page, title: string) =>
+  page.getByTestId('invoiceDetail').getByRole('tab', { name: title });
 
 /** Presses and holds the middle of an element long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator) {
@@ -332,6 +342,16 @@ export async function expectTitleClearOf(title: Locator, right: Locator) {
   expect(text.cut, 'title cut short').toBe(false);
   expect(control?.x ?? 0).toBeGreaterThanOrEqual(text.right);
 }
+
+/** The notification list's API path, as the stand-in server's request log names it. */
+export const NOTIFICATION_LIST = '/api/partner/v1.1/notifications/';
+
+/** Opens the drawer from the header of the screen on top. */
+export const openDrawer = (page: Page) => page.getByTestId('sharedOpenDrawerHeaderLeft').last().click();
+
+/** The unread count on the drawer's notification centre entry. */
+export const notificationBadge = (page: Page) =>
+  page.getByTestId('menuItem:/notifications/centre').getByTestId('menuItemBadge');
 
 /** Adds a notification for the seeded driver through the stand-in server's control route, as the office would. */
 export async function addNotification(notification: { subject: string; message?: string; order_id?: number }) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, longPress, test } from './support';
 
 const sections = ['buttons', 'action-tiles', 'round-and-pill-buttons', 'icons', 'text', 'colours', 'images', 'metrics'];
 
@@ -48,12 +48,7 @@ test.describe('UI kit in the browser', () => {
     await page.getByTestId('kit-pill').getByText('Accept', { exact: true }).click();
     await expect(presses(page)).toHaveText('Presses: button, tile-print, round, pill');
 
-    const pill = await page.getByTestId('kit-pill').getByText('Accept', { exact: true }).boundingBox();
-    await page.mouse.move(pill!.x + pill!.width / 2, pill!.y + pill!.height / 2);
-    await page.mouse.down();
-    // A long press is a press held for a time.
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, page.getByTestId('kit-pill').getByText('Accept', { exact: true }));
     await expect(presses(page)).toHaveText(/pill-long$/);
     await expect(page.getByTestId('kit-button')).toHaveText('SEND');
   });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
   apiUrl,
+  completedUploads,
   dispatch,
   expect,
   expectStack,
+  invoiceDetailTab,
   openAppSignedIn,
   seededDriver,
   serverTables,
@@ -18,7 +20,7 @@ const INVOICE_TAB = 3;
 
 interface Tables {
   orders: {
-    uploads: { orderId: number; kind: string; completed: boolean; includeItems: number[] }[];
+    uploads: { orderId: number }[];
     qualityChecks: { orderId: number }[];
     orders: { id: number; status: string; lines: { id: number; is_quality_check_passed?: boolean }[] }[];
   };
@@ -97,16 +99,11 @@ test('the unpacking video records over the invoice, pauses, survives the backgro
   await page.getByText('Yes', { exact: true }).click();
   await waitForCamera(page, 'unpackingCameraPreview');
 
-  await page.getByTestId('invoiceDetail').getByRole('tab', { name: 'SUMMARY' }).click();
+  await invoiceDetailTab(page, 'SUMMARY').click();
   await page.getByTestId('sendInvoice').click();
   await page.getByTestId('invoiceConfirm').click();
   await expectStack(page, 'invoiceTab', ['/orders/invoices']);
-  await expect
-    .poll(
-      async () =>
-        (await tables()).orders.uploads.filter((upload) => upload.orderId === 1120 && upload.completed).length,
-    )
-    .toBe(2);
+  await expect.poll(() => completedUploads(1120)).toBe(2);
   const order = (await tables()).orders.orders.find((entry) => entry.id === 1120);
   expect(order?.status).toBe('ready');
 });
