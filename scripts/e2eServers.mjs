@@ -16,12 +16,18 @@ const addresses = [
   `http://127.0.0.1:${webPort}/`,
 ];
 
-/** Whether something answers at the address within a second. */
+/**
+ * Whether something answers at the address within a second. A port that fetch refuses to reach at all (one of the
+ * browsers' blocked ports) never answers, so it ends the run with that reason instead of a silent wait.
+ */
 async function answers(url) {
   try {
     await fetch(url, { signal: AbortSignal.timeout(1000) });
     return true;
-  } catch {
+  } catch (error) {
+    if (error?.cause?.message === 'bad port') {
+      throw new Error(`${url}: browsers refuse this port; give API_PORT and WEB_PORT others`);
+    }
     return false;
   }
 }
