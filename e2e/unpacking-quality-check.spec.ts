@@ -108,6 +108,27 @@ test('the unpacking video records over the invoice, pauses, survives the backgro
   expect(order?.status).toBe('ready');
 });
 
+test('a saved unpacking video the phone cannot write tells the driver, and nothing is uploaded', async ({
+  page,
+  shot,
+}) => {
+  await openInvoice(page, 1120, { recording: true });
+  await waitForCamera(page, 'unpackingCameraPreview');
+  await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
+  // The phone's storage is full from here on: the camera cannot write the file it has recorded.
+  await page.evaluate(() => {
+    FileSystemFileHandle.prototype.createWritable = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  });
+  await page.getByTestId('unpackingBubble').click();
+  await page.getByText('SAVE & ATTACH VIDEO', { exact: true }).click();
+  await expect(page.getByTestId('banner')).toContainText('The unpacking video could not be saved');
+  await expect(page.getByTestId('unpackingBubble')).toBeHidden();
+  await expect(page.getByText('Recording Paused')).toBeHidden();
+  await shot('invoice-video-not-saved');
+  expect((await tables()).orders.uploads.filter((upload) => upload.orderId === 1120)).toEqual([]);
+});
+
 test('an order with an unpacking video asks before recording anew', async ({ page, shot }) => {
   await openInvoice(page, 1121, { recording: false });
   await expect(page.getByText('Video Previously Submitted')).toBeVisible();

@@ -173,6 +173,9 @@ describe('approvals and clarifications', () => {
     ['a row without a photo', [complete, { ...complete, photo_url: '' }], false],
     ['a row without a reason', [{ ...complete, approval_reason: null }], false],
     ['a row without a type', [{ approval_reason: 'x', photo_url: 'y' }], false],
+    ['rows of chosen codes', [{ ...complete, approval_reason: ['1'], approval_type: ['2', '3'] }], true],
+    ['a row with no reason chosen', [{ ...complete, approval_reason: [], approval_type: ['2'] }], false],
+    ['a row with no type chosen', [{ ...complete, approval_reason: ['1'], approval_type: [] }], false],
   ])('%s is filled out: %s', (_, rows, expected) => {
     expect(isAllApprovalRequestsFilledOut(rows)).toBe(expected);
   });

@@ -154,7 +154,9 @@ export function canRemainingStains(order: DropoffTimed): boolean {
   return isDropoffFurtherThan(order, MIN_REMAINING_STAINS_DELIVERY_HOURS);
 }
 
-const isFilled = (value: unknown) => value !== null && value !== undefined && value !== '';
+/** A value the driver has given: not missing, not empty text and, for the chosen codes, not an empty list. */
+const isFilled = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && !(Array.isArray(value) && value.length === 0);
 
 /** Whether every approval request row has its reason, type and photo; no list at all is not complete. */
 export function isAllApprovalRequestsFilledOut(rows: readonly ApprovalRequestRow[] | null | undefined): boolean {

@@ -238,8 +238,11 @@ export function useUnpackingRecorder(order: RecordedOrder, isLoaded: boolean) {
         if (isKeptRecording(ending.current)) void keepVideo(video);
       },
       onRecordingError: (error) => {
+        // After a stop the camera's error stands in for the file: it was not written, and no file will come.
+        const fileLost = delivery.isAwaited() && isKeptRecording(ending.current);
         delivery.end();
         report(error);
+        if (fileLost) tellNotStored();
       },
     });
   }, [session, state.ready, recordingSession, keepVideo, delivery]);

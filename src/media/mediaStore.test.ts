@@ -83,6 +83,24 @@ describe('storing and deleting videos', () => {
     expect(await getItemIdsForVideo(12, '102.mp4')).toEqual([95, 102]);
   });
 
+  it('keeps a packing video whose line map the storage refuses, its lines held until a later write', async () => {
+    services.keyValueStorage.failing.add('setItem');
+    const address = await moveFileToMediaOrderFolder(await recording('a.mp4'), 12, 7, 'packing', '102.mp4', [
+      { id: 95 },
+      { id: 102 },
+    ]);
+    expect(address).toBe(`file://${ROOT}/packing/12/102.mp4`);
+    expect(services.fileSystem.files()).toEqual({ [`${ROOT}/packing/12/102.mp4`]: 3 });
+    expect(services.crashReporter.reports).toHaveLength(1);
+    expect(await Storage.getItem('packing-12')).toBeNull();
+    expect(await getItemIdsForVideo(12, '102.mp4')).toEqual([95, 102]);
+
+    services.keyValueStorage.failing.delete('setItem');
+    await moveFileToMediaOrderFolder(await recording('b.mp4'), 12, 7, 'packing', '7.mp4', [{ id: 7 }]);
+    expect(await Storage.getItem('packing-12')).toEqual({ 7: '7.mp4', 95: '102.mp4', 102: '102.mp4' });
+    expect(services.crashReporter.reports).toHaveLength(1);
+  });
+
   it('keeps the camera name of an unpacking video and adds no map entry', async () => {
     const address = await moveFileToMediaOrderFolder(await recording('rec-1.webm'), 5, 7, 'unpacking');
     expect(address).toBe(`file://${ROOT}/unpacking/5/rec-1.webm`);

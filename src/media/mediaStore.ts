@@ -93,9 +93,20 @@ export async function getAllMediaFiles(userId: number | string): Promise<MediaFi
   }
 }
 
+/** Maps a stored packing video's lines to it; a map the storage refused is reported, the video staying stored. */
+async function noteVideoLines(orderId: number | string, lines: readonly { id: number | string }[], name: string) {
+  try {
+    const written = await createUpdateVideoItemsMap(orderId, lines, name);
+    if (!written) report(new Error(`The line map of packing video ${name} could not be stored; it is held in memory`));
+  } catch (error) {
+    report(error);
+  }
+}
+
 /**
  * Moves a finished recording into `<media root>/<videoType>/<orderId>/` and gives its "file:///" address,
  * or undefined (reported) when the move fails, so that no upload is queued for a file that is not there.
+ * Once moved the video is stored and its address given, whatever becomes of its line map.
  */
 export async function moveFileToMediaOrderFolder(
   video: RecordedVideo,
@@ -116,9 +127,7 @@ export async function moveFileToMediaOrderFolder(
     return await oneAtATime(folder, async () => {
       await fileSystem().makeDirectory(folder);
       await fileSystem().move(source, target);
-      if (videoType === VideoTypes.PACKING && lines.length > 0) {
-        await createUpdateVideoItemsMap(orderId, lines, name);
-      }
+      if (videoType === VideoTypes.PACKING && lines.length > 0) await noteVideoLines(orderId, lines, name);
       return fileAddressOf(target);
     });
   } catch (error) {

@@ -1,4 +1,6 @@
 import { Storage } from '../common/storage';
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import { getPlatform } from '../platform/registry';
 import { oneAtATime, settledChanges } from './oneAtATime';
 
 /** Order line id (as text) to the file name of the packing video that shows the line. */
@@ -9,21 +11,51 @@ export const videoItemsMapKey = (orderId: number | string) => `packing-${orderId
 // Storing a packing video and deleting an uploaded one of the same order both rewrite the whole entry;
 // each order's rewrites run one after another, so neither overwrites the other's change.
 
+// A map the phone's storage refused is held here, per storage, until a later write of it succeeds: the upload
+// queued with its video names the lines it shows, and the quality-check screen still reads them as passed.
+const unwrittenMaps = new WeakMap<KeyValueStorage, Map<string, VideoItemsMap>>();
+
+function unwrittenOfThisStorage(): Map<string, VideoItemsMap> {
+  const storage = getPlatform().keyValueStorage;
+  let held = unwrittenMaps.get(storage);
+  if (!held) {
+    held = new Map();
+    unwrittenMaps.set(storage, held);
+  }
+  return held;
+}
+
 async function readMap(key: string): Promise<VideoItemsMap | null> {
+  const held = unwrittenOfThisStorage().get(key);
+  if (held) return { ...held };
   const map = await Storage.getItem<VideoItemsMap>(key);
   return map && typeof map === 'object' && !Array.isArray(map) ? map : null;
 }
 
+/** Writes the map; false when the storage refused it, the map then being held in memory instead. */
+async function writeMap(key: string, map: VideoItemsMap): Promise<boolean> {
+  const written = (await Storage.setItem(key, map)) !== null;
+  if (written) unwrittenOfThisStorage().delete(key);
+  else unwrittenOfThisStorage().set(key, map);
+  return written;
+}
+
+async function removeMap(key: string): Promise<void> {
+  unwrittenOfThisStorage().delete(key);
+  await Storage.removeItem(key);
+}
+
+/** Maps each line to the video; false when the phone's storage could not keep the map (held in memory instead). */
 export function createUpdateVideoItemsMap(
   orderId: number | string,
   lines: readonly { id: number | string }[],
   fileName: string,
-): Promise<void> {
+): Promise<boolean> {
   const key = videoItemsMapKey(orderId);
   return oneAtATime(key, async () => {
     const map = (await readMap(key)) ?? {};
     for (const line of lines) map[String(line.id)] = fileName;
-    await Storage.setItem(key, map);
+    return writeMap(key, map);
   });
 }
 
@@ -34,8 +66,8 @@ export function removeVideoItemsMapOfVideo(fileName: string, orderId: number | s
     const map = await readMap(key);
     if (!map) return false;
     const kept = Object.fromEntries(Object.entries(map).filter(([, name]) => name !== fileName));
-    if (Object.keys(kept).length === 0) await Storage.removeItem(key);
-    else await Storage.setItem(key, kept);
+    if (Object.keys(kept).length === 0) await removeMap(key);
+    else await writeMap(key, kept);
     return true;
   });
 }
@@ -57,7 +89,5 @@ export async function getItemIdsForVideo(orderId: number | string, fileName: str
 
 export function removeVideoItemsMap(orderId: number | string): Promise<void> {
   const key = videoItemsMapKey(orderId);
-  return oneAtATime(key, async () => {
-    await Storage.removeItem(key);
-  });
+  return oneAtATime(key, () => removeMap(key));
 }

@@ -223,6 +223,31 @@ describe('the unpacking recorder', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('a stopped video the camera cannot write is told, and the invoice goes on', async () => {
+    const { services, uploads, recordingStarted, pauses } = mount();
+    await recordingStarted();
+    services.fileSystem.failing.add('writeFile');
+    act(() => services.phoneCalls.ring());
+    const next = vi.fn();
+    await act(() => pauses()[0].stopRecording(next));
+    expect(next).toHaveBeenCalledOnce();
+    await waitFor(() => expect(services.banner.current()?.message).toBe('The unpacking video could not be saved'));
+    expect(services.crashReporter.reports).toHaveLength(1);
+    expect(uploads()).toEqual([]);
+  });
+
+  it('a recording error while the camera records shows nothing: the file still comes with the stop', async () => {
+    const { services, uploads, recordingStarted, pauses } = mount();
+    await recordingStarted();
+    act(() => services.camera.current()?.failRecording(new Error('encoder hiccup')));
+    expect(services.crashReporter.reports).toHaveLength(1);
+    expect(services.banner.current()).toBeFalsy();
+    act(() => services.phoneCalls.ring());
+    await act(() => pauses()[0].stopRecording(() => undefined));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(services.banner.current()).toBeFalsy();
+  });
+
   it.each<[string, (services: ReturnType<typeof mount>['services']) => void]>([
     ['no camera', (services) => services.camera.devices.clear()],
     ['a refused camera', (services) => services.permissions.script('camera', 'denied')],

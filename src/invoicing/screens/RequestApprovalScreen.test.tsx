@@ -118,6 +118,19 @@ describe('RequestApprovalScreen', () => {
     expect(replaced.lines.filter((line) => line.status === 'pending').map((line) => line.quantity)).toEqual([2, 1]);
   });
 
+  it('stays inert while a photographed card has no reason or no type chosen', async () => {
+    const view = mount([TROUSERS]);
+    view.photograph('0-0');
+    await waitFor(() => expect(screen.getByTestId('photo-0-0').textContent).toContain('/storage/attachments/'));
+    expect(view.isInert()).toBe(true);
+    view.choose('reasons-0-0', ['1']);
+    expect(view.isInert()).toBe(true);
+    view.choose('types-0-0', ['2']);
+    expect(view.isInert()).toBe(false);
+    view.choose('reasons-0-0', []);
+    expect(view.isInert()).toBe(true);
+  });
+
   it('hands the lines to setNewLines after leaving, when the opener gave it', async () => {
     const order: string[] = [];
     const view = mount([TROUSERS], (lines) => order.push(`lines ${lines.length}`));

@@ -139,6 +139,29 @@ describe('the quality check', () => {
     expect(screen.getByTestId('pass-95').getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('passes and queues a stored video whose line map the phone refuses, and still shows it passed on return', async () => {
+    const { choose, pushes, uploads, services, alerts, unmount } = await mountView(order());
+    await waitFor(() => expect(screen.getByTestId('pass-95')).toBeTruthy());
+    choose(95);
+    await act(async () => void fireEvent.click(screen.getByTestId('recordFloatingButton')));
+    const video = await cameraFile(services);
+    services.keyValueStorage.failing.add('setItem');
+    const setVideoRecorded = pushes()[0].props.setVideoRecorded as (video: CameraVideo) => Promise<void>;
+    await act(async () => setVideoRecorded(video));
+    expect(alerts()).toEqual([]);
+    expect(uploads()).toEqual(['file:///documents/zembra/101/media/packing/1125/95.mp4']);
+    expect(services.crashReporter.reports).toHaveLength(1);
+    expect(screen.getByTestId('pass-95').getAttribute('aria-disabled')).toBe('true');
+    unmount();
+    renderWithStore(
+      <QualityCheckOrderDetailsView orderDetails={order()} />,
+      [fetchCleanerProfileSuccess(PROFILE)],
+      services,
+    );
+    await waitFor(() => expect(screen.getByTestId('pass-95').getAttribute('aria-disabled')).toBe('true'));
+    expect(screen.getByTestId('pass-102').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
   it('alerts instead of recording a line whose video is still uploading', async () => {
     const { pushes, alerts } = await mountView(order({ lines: [line(95, 'approved'), line(102)] }), { 95: '95.mp4' });
     await waitFor(() => expect(screen.getByTestId('pass-95').getAttribute('aria-disabled')).toBe('true'));

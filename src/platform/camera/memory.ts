@@ -84,8 +84,12 @@ export function createMemoryCamera(fileSystem?: FileSystem, photos?: PhotoStore)
         if (failing.has('stopRecording')) throw new Error('The camera could not stop');
         if (state !== 'recording' && state !== 'paused') throw new Error('Nothing is recording');
         state = 'stopped';
-        const path = await writeRecording();
-        if (!closed) options?.onRecordingFinished({ path });
+        // As the phone's camera: the stop succeeds, and a file it cannot write arrives as a recording error.
+        const path = await writeRecording().catch((error: unknown) => {
+          if (!closed) options?.onRecordingError(error);
+          return undefined;
+        });
+        if (path && !closed) options?.onRecordingFinished({ path });
       },
       async takePhoto({ quality }) {
         photoQualities.push(quality);
