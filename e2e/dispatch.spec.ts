@@ -10,9 +10,12 @@ async function openTodayAsAdmin(page: Page) {
   await resetServer('dispatch', NOW);
   await page.goto('/');
   await signIn(page, admin.email, admin.password);
-  await page.getByTestId('tab-/tabs/today').click();
   const schedule = page.getByTestId('schedule-today');
-  await expect(schedule.getByRole('tab', { name: 'ALL' })).toBeVisible({ timeout: 10_000 });
+  // The lateness prompt may rise at any moment after sign-in; a press it lands on is pressed again, as a driver would.
+  await expect(async () => {
+    await page.getByTestId('tab-/tabs/today').click();
+    await expect(schedule.getByRole('tab', { name: 'ALL' })).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
   return schedule;
 }
 
