@@ -18,6 +18,8 @@ export default mergeConfig(
       // A test's limit guards against a hang, and must hold more than one wait of the screens' four seconds
       // (tests/screenSetup.ts) on a machine that runs other suites at the same time.
       testTimeout: 15_000,
+      // `expect.poll` waits as long as the screens' waits (tests/screenSetup.ts) and the logic tests' `vi.waitFor`.
+      expect: { poll: { timeout: 4000 } },
       deps: { optimizer: { client: { enabled: true, include: ['@shopify/restyle'], extensions } } },
       projects: [
         { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
