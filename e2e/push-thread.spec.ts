@@ -11,6 +11,7 @@ import {
   openAppSignedIn,
   openDrawer,
   registeredDeviceTokens,
+  scriptFault,
   sendPush,
   serverRequests,
   signIn,
@@ -107,6 +108,37 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   await expect(own.last().getByTestId('comment-picture')).toBeVisible();
   await waitForStill(page.getByTestId('notificationScreen'));
   await shot('chat-replied');
+});
+
+test('a reply that fails to send gives back its text, and keeps its photo to send again', async ({ page, shot }) => {
+  await openTodaysChat(page);
+  await expect(page.getByTestId('quickResponses')).toBeVisible();
+  await scriptFault({
+    method: 'POST',
+    path: `/api/partner/v1.1/notifications/${CHAT_TODAY}/reply/`,
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('replyInput').fill('Is the gate open?');
+  await page.getByTestId('replySend').click();
+  await expect(page.getByText('Message Failed to Send')).toBeVisible();
+  await expect(page.getByTestId('replyInput')).toHaveValue('Is the gate open?');
+
+  await scriptFault({ path: '/api/partner/v1.1/orders/1031/attachment/upload-url', status: 500, times: 1 });
+  await page.getByTestId('replyWithImage').click();
+  await captureFakeCameraPhoto(page);
+  await expect(page.getByTestId('failedPhotoReply')).toBeVisible();
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot('reply-photo-failed');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot('reply-photo-failed-360');
+  await page.getByTestId('failedPhotoSendAgain').click();
+  await expect(page.getByTestId('failedPhotoReply')).toHaveCount(0);
+  const own = page.getByTestId('comment-own');
+  await expect(own.last().getByTestId('comment-picture')).toBeVisible();
+  await expect(own.last()).not.toContainText('...sending');
+  await expect(page.getByTestId('replyInput')).toHaveValue('Is the gate open?');
 });
 
 test('GO TO ORDER on today’s accepted order opens Today with the order number on the clipboard', async ({
