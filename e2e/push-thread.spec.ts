@@ -183,7 +183,10 @@ test('a launching message opens its thread after a reload, and not again after l
   await expect(page.getByTestId('notificationCentre')).toHaveCount(0);
 });
 
-test('the help centre welcomes the driver at both phone widths', async ({ page, shot }) => {
+test('the help centre welcomes the driver at both phone widths, and says when it cannot open', async ({
+  page,
+  shot,
+}) => {
   await openAppSignedIn(page);
   // No menu entry leads here (the drawer's "Help Centre" opens the support chat itself), so the hook opens it.
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/help/helpcentre' } });
@@ -194,4 +197,16 @@ test('the help centre welcomes the driver at both phone widths', async ({ page, 
   await page.setViewportSize({ width: 360, height: 740 });
   await waitForStill(page.getByTestId('helpCentre'));
   await shot('help-centre-360');
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('launchHelp').click();
+  await (await opened).close();
+  // A browser that refuses to open the help centre's tab: the driver is told.
+  await page.evaluate(() => {
+    window.open = () => {
+      throw new Error('Opening a tab is blocked.');
+    };
+  });
+  await page.getByTestId('launchHelp').click();
+  await expect(page.getByText('Sorry there was an error accessing the help centre')).toBeVisible();
+  await shot('help-centre-failed-360');
 });
