@@ -34,6 +34,15 @@ async function openTodaysChat(page: Page) {
   await page.getByTestId(`notification-${CHAT_TODAY}`).click();
 }
 
+/** Screenshots of the still thread at the page's width, then at 360 wide, where the page then stays. */
+async function shotThreadAtBothWidths(page: Page, shot: (name: string) => Promise<void>, name: string) {
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot(name);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot(`${name}-360`);
+}
+
 /** Waits until the app listens on its push stream, so that a message sent now reaches it. */
 async function pushReaches(kind: 'message' | 'opened', data: Record<string, string>) {
   await expect.poll(() => sendPush(kind, data)).toBeGreaterThan(0);
@@ -83,11 +92,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
 }) => {
   await openTodaysChat(page);
   await expect(page.getByTestId('quickResponses')).toBeVisible();
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('chat-quick-responses');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('chat-quick-responses-360');
+  await shotThreadAtBothWidths(page, shot, 'chat-quick-responses');
   await page.setViewportSize({ width: 412, height: 839 });
 
   await page.getByTestId('quickResponse-On my way').click();
@@ -128,11 +133,7 @@ test('a reply that fails to send gives back its text, and keeps its photo to sen
   await page.getByTestId('replyWithImage').click();
   await captureFakeCameraPhoto(page);
   await expect(page.getByTestId('failedPhotoReply')).toBeVisible();
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('reply-photo-failed');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('reply-photo-failed-360');
+  await shotThreadAtBothWidths(page, shot, 'reply-photo-failed');
   await page.getByTestId('failedPhotoSendAgain').click();
   await expect(page.getByTestId('failedPhotoReply')).toHaveCount(0);
   const own = page.getByTestId('comment-own');
@@ -149,11 +150,7 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTodaysChat(page);
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('go-to-order');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('go-to-order-360');
+  await shotThreadAtBothWidths(page, shot, 'go-to-order');
   await page.getByTestId('goToOrder').click();
   await expect(page.getByText('Order number copied to clipboard.')).toBeVisible();
   await expect.poll(() => selectedTab(page)).toBe(1);
