@@ -131,7 +131,10 @@ describe('a reply whose send fails', () => {
     act(() => capture.state.props.onSelect({ uri: `file://${path}`, type: 'image/jpeg', name: 'image1.jpg' }));
     await failedBanner(view);
     await screen.findByTestId('failedPhotoReply');
-    fireEvent.click(screen.getByTestId('failedPhotoSendAgain'));
+    // A double tap sends it once: the first takes the photo out of the bar.
+    const sendAgain = screen.getByTestId('failedPhotoSendAgain');
+    fireEvent.click(sendAgain);
+    fireEvent.click(sendAgain);
     await waitFor(() => expect(screen.queryByTestId('failedPhotoReply')).toBeNull());
     await waitFor(() =>
       expect(harness.live.sent.filter((sent) => sent.reached === REPLY && sent.status === 201)).toHaveLength(1),
