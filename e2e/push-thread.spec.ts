@@ -11,6 +11,7 @@ import {
   openAppSignedIn,
   openDrawer,
   registeredDeviceTokens,
+  scriptFault,
   sendPush,
   serverRequests,
   signIn,
@@ -31,6 +32,15 @@ async function openTodaysChat(page: Page) {
   await openDrawer(page);
   await page.getByTestId('menuItem:/notifications/centre').click();
   await page.getByTestId(`notification-${CHAT_TODAY}`).click();
+}
+
+/** Screenshots of the still thread at the page's width, then at 360 wide, where the page then stays. */
+async function shotThreadAtBothWidths(page: Page, shot: (name: string) => Promise<void>, name: string) {
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot(name);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await waitForStill(page.getByTestId('notificationScreen'));
+  await shot(`${name}-360`);
 }
 
 /** Waits until the app listens on its push stream, so that a message sent now reaches it. */
@@ -82,11 +92,7 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
 }) => {
   await openTodaysChat(page);
   await expect(page.getByTestId('quickResponses')).toBeVisible();
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('chat-quick-responses');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('chat-quick-responses-360');
+  await shotThreadAtBothWidths(page, shot, 'chat-quick-responses');
   await page.setViewportSize({ width: 412, height: 839 });
 
   await page.getByTestId('quickResponse-On my way').click();
@@ -109,6 +115,33 @@ test('replies: a typed text, a quick response and a photo from the camera are ea
   await shot('chat-replied');
 });
 
+test('a reply that fails to send gives back its text, and keeps its photo to send again', async ({ page, shot }) => {
+  await openTodaysChat(page);
+  await expect(page.getByTestId('quickResponses')).toBeVisible();
+  await scriptFault({
+    method: 'POST',
+    path: `/api/partner/v1.1/notifications/${CHAT_TODAY}/reply/`,
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('replyInput').fill('Is the gate open?');
+  await page.getByTestId('replySend').click();
+  await expect(page.getByText('Message Failed to Send')).toBeVisible();
+  await expect(page.getByTestId('replyInput')).toHaveValue('Is the gate open?');
+
+  await scriptFault({ path: '/api/partner/v1.1/orders/1031/attachment/upload-url', status: 500, times: 1 });
+  await page.getByTestId('replyWithImage').click();
+  await captureFakeCameraPhoto(page);
+  await expect(page.getByTestId('failedPhotoReply')).toBeVisible();
+  await shotThreadAtBothWidths(page, shot, 'reply-photo-failed');
+  await page.getByTestId('failedPhotoSendAgain').click();
+  await expect(page.getByTestId('failedPhotoReply')).toHaveCount(0);
+  const own = page.getByTestId('comment-own');
+  await expect(own.last().getByTestId('comment-picture')).toBeVisible();
+  await expect(own.last()).not.toContainText('...sending');
+  await expect(page.getByTestId('replyInput')).toHaveValue('Is the gate open?');
+});
+
 test('GO TO ORDER on today’s accepted order opens Today with the order number on the clipboard', async ({
   page,
   context,
@@ -117,11 +150,7 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTodaysChat(page);
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('go-to-order');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await waitForStill(page.getByTestId('notificationScreen'));
-  await shot('go-to-order-360');
+  await shotThreadAtBothWidths(page, shot, 'go-to-order');
   await page.getByTestId('goToOrder').click();
   await expect(page.getByText('Order number copied to clipboard.')).toBeVisible();
   await expect.poll(() => selectedTab(page)).toBe(1);
@@ -151,7 +180,10 @@ test('a launching message opens its thread after a reload, and not again after l
   await expect(page.getByTestId('notificationCentre')).toHaveCount(0);
 });
 
-test('the help centre welcomes the driver at both phone widths', async ({ page, shot }) => {
+test('the help centre welcomes the driver at both phone widths, and says when it cannot open', async ({
+  page,
+  shot,
+}) => {
   await openAppSignedIn(page);
   // No menu entry leads here (the drawer's "Help Centre" opens the support chat itself), so the hook opens it.
   await dispatch(page, { type: 'navigation/PUSH', state: { key: '/help/helpcentre' } });
@@ -162,4 +194,16 @@ test('the help centre welcomes the driver at both phone widths', async ({ page, 
   await page.setViewportSize({ width: 360, height: 740 });
   await waitForStill(page.getByTestId('helpCentre'));
   await shot('help-centre-360');
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('launchHelp').click();
+  await (await opened).close();
+  // A browser that refuses to open the help centre's tab: the driver is told.
+  await page.evaluate(() => {
+    window.open = () => {
+      throw new Error('Opening a tab is blocked.');
+    };
+  });
+  await page.getByTestId('launchHelp').click();
+  await expect(page.getByText('Sorry there was an error accessing the help centre')).toBeVisible();
+  await shot('help-centre-failed-360');
 });

@@ -163,3 +163,23 @@ describe('device tokens and the push channel', () => {
     expect((await control('push', { kind: 'shout', token: 'x', data: {} })).status).toBe(400);
   });
 });
+
+describe("the server's clock", () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('dates the seeded list, a reply and an added notification by the time the reset and the clock route set', async () => {
+    const reset = Date.parse('2026-03-10T10:00:00Z');
+    await control('reset', { scenario: 'notification-list', now: new Date(reset).toISOString() });
+    const newest = (await page('limit=1')).results[0].created as number;
+    expect(newest).toBeLessThanOrEqual(reset);
+    expect(newest).toBeGreaterThan(reset - DAY);
+
+    const moved = reset + 2 * DAY;
+    await control('clock', { now: new Date(moved).toISOString() });
+    const reply = await (await postJson(`${LIST}7001/reply/`, { message: 'On the way' })).json();
+    const added = await (await control('notifications', { subject: 'Van keys' })).json();
+    for (const created of [reply.created, added.created]) {
+      expect(Math.abs(created - moved)).toBeLessThan(60_000);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../app';
 import { readJsonObject } from '../json';
 import { notificationsTable, type SeedNotification } from '../seed/notifications';
+import { type ServerState, serverNow } from '../state';
 import { pageOf } from './paging';
 
 const NOTIFICATIONS = '/api/partner/v1.1/notifications';
@@ -108,7 +109,7 @@ function storedReply(c: Context<AppEnv>, body: Record<string, unknown>) {
     [field]: body[field] as string,
     created_by: `${firstName} ${lastName}`,
     is_partner_reply: true,
-    created: Date.now(),
+    created: serverNow(c.var.state),
   };
 }
 
@@ -126,7 +127,7 @@ function deviceTokenProblem(body: Record<string, unknown>) {
 }
 
 /** Control route (test builds only): adds a notification for a driver, as the office sending one would. */
-export function registerNotificationControl(app: Hono<AppEnv>, state: () => import('../state').ServerState) {
+export function registerNotificationControl(app: Hono<AppEnv>, state: () => ServerState) {
   app.post('/__control/notifications', async (c) => {
     const body = await readJsonObject(c);
     const table = notificationsTable(state());
@@ -142,7 +143,7 @@ export function registerNotificationControl(app: Hono<AppEnv>, state: () => impo
       order_id: Number.isInteger(body.order_id) ? (body.order_id as number) : null,
       is_read: false,
       is_favourite: false,
-      created: Date.now(),
+      created: serverNow(state()),
       notification_category: body.notification_category === 'chat' ? 'chat' : 'general',
       choices: [],
       replies: [],

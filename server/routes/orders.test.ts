@@ -175,6 +175,28 @@ describe('actions on one partner order', () => {
     ]);
   });
 
+  it('dates a clarification and an issue report by the server’s clock', async () => {
+    const server = await orderTestServer();
+    const moved = Date.parse('2026-03-10T10:20:00Z');
+    await server.request('/__control/clock', {
+      method: 'POST',
+      json: { now: new Date(moved).toISOString() },
+      token: null,
+    });
+    const clarification = await server.json<{ created: string }>(`${P}/1006/actions/clarification/`, {
+      method: 'POST',
+      json: { action: 43, other_question: 'Starch?' },
+    });
+    const issue = await server.json<{ created: string }>('/api/orders/1006/issues/', {
+      method: 'POST',
+      json: { issue_type: 1, details: {} },
+    });
+    for (const { status, body } of [clarification, issue]) {
+      expect(status).toBe(201);
+      expect(Math.abs(Date.parse(body.created) - moved)).toBeLessThan(60_000);
+    }
+  });
+
   it('prints on known printers and answers a list of messages otherwise', async () => {
     const server = await orderTestServer();
     const good = await server.request(`${P}/1007/printers/`, { method: 'POST', json: [{ id: 1, copies: 2 }] });

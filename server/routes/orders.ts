@@ -10,6 +10,7 @@ import {
   isWholeNumber,
   jsonBody,
   notFound,
+  nowOf,
   requestOrigin,
   tableOf,
 } from './orderContext';
@@ -86,7 +87,7 @@ export function registerOrderRoutes(app: Hono<AppEnv>) {
       id: newId(tableOf(c)),
       issue_type: body.issue_type,
       details: details as Record<string, unknown>,
-      created: isoText(Date.now()),
+      created: isoText(nowOf(c)),
     };
     order.issues.push(issue);
     return c.json(issue, 201);

@@ -185,7 +185,7 @@ export function registerPartnerOrderRoutes(app: Hono<AppEnv>) {
       id: newId(tableOf(c)),
       action,
       ...(typeof question === 'string' ? { other_question: question } : {}),
-      created: isoText(Date.now()),
+      created: isoText(nowOf(c)),
     };
     order.clarifications.push(clarification);
     return c.json(clarification, 201);

@@ -5,7 +5,7 @@
  * "bench-<status>-<count>-today" puts the pickups today and the drop-offs tomorrow instead, so the Today list holds
  * them.
  */
-import { registerSeeder } from '../state';
+import { registerSeeder, serverNow } from '../state';
 import { buildOrder } from './orders';
 import { ORDER_STATUSES, type OrderStatusText, ordersTable } from './ordersTable';
 
@@ -14,7 +14,7 @@ const scenario = /^bench-([a-z_]+)-(\d+)(-today)?$/;
 registerSeeder((state) => {
   const match = scenario.exec(state.scenario);
   if (!match || !ORDER_STATUSES.includes(match[1] as OrderStatusText)) return;
-  const now = Date.now();
+  const now = serverNow(state);
   const count = Math.min(Number(match[2]), 5000);
   const pickupDay = match[3] ? 0 : 1;
   ordersTable(state).orders = Array.from({ length: count }, (_, index) => {

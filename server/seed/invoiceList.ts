@@ -11,7 +11,7 @@
  * - 1144: a new hotel customer (14003) with a personal note, no minimum order amount (so guest/staff details can
  *   be added), no latest orders, a drop-off in two days and two lines to ask approval for.
  */
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { buildOrder, type OrderSpec, WITH_DEFAULT_ORDERS } from './orders';
 import { type Customer, ordersTable, type SeedOrder } from './ordersTable';
 
@@ -117,7 +117,7 @@ function invoiceListOrder(now: number, spec: InvoiceListSpec): SeedOrder {
   return order;
 }
 
-export function seedInvoiceListOrders(state: ServerState, now = Date.now()) {
+export function seedInvoiceListOrders(state: ServerState, now = serverNow(state)) {
   if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
   ordersTable(state).orders.push(...SPECS.map((spec) => invoiceListOrder(now, spec)));
 }

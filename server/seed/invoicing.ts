@@ -4,7 +4,7 @@
  * its drop-off starts 4 hours from the reset; order 1041 has no minimum, no bags, no printers, two active
  * lines, and its drop-off starts 2 hours from the reset, so the damage and approval gates refuse it.
  */
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { type CatalogueItem, type InvoiceLine, ordersTable, type SeedOrder } from './ordersTable';
 import { pricedLine } from './pricing';
@@ -48,7 +48,7 @@ export function invoicedOrder(now: number, id: number, customer: number, dropoff
 function seedInvoicedOrders(state: ServerState) {
   const table = ordersTable(state);
   if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
-  const now = Date.now();
+  const now = serverNow(state);
   const items = table.catalogue.flatMap((category) => category.items);
   const withMinimum = invoicedOrder(now, 1040, 2, 4);
   withMinimum.lines = linesOf(items, 1040, LINES_OF_1040);

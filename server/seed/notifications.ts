@@ -2,7 +2,7 @@
  * Seeded notifications: 70 of the last 28 days for the signed-in driver, read and unread, several per order,
  * some general and some chat threads; and a few for another driver, which the first one must never see.
  */
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 
 export interface SeedNotification {
   id: number;
@@ -85,7 +85,7 @@ function seeded(now: number): SeedNotification[] {
   return rows;
 }
 
-export function seedNotifications(state: ServerState, now = Date.now()) {
+export function seedNotifications(state: ServerState, now = serverNow(state)) {
   const notifications = state.scenario === 'no-notifications' ? [] : seeded(now);
   state.tables.notifications = { notifications, deviceTokens: [], nextId: 8001 } satisfies NotificationsTable;
 }

@@ -127,7 +127,7 @@ function decorate(order: SeedOrder, now: number) {
   }
 }
 
-export function seedOrderDetail(state: ServerState, now = Date.now()) {
+export function seedOrderDetail(state: ServerState, now = serverNow(state)) {
   for (const order of ordersTable(state).orders) decorate(order, now);
   state.tables.orderDetail = { phones: { ...PHONES }, steps: [], uploads: [], photos: {} } satisfies OrderDetailTable;
 }

@@ -33,7 +33,7 @@ export function addComingHourSlots(table: Pick<OrdersTable, 'timeSlots'>, now: n
   }
 }
 
-export function seedOrderDetailScreen(state: ServerState, now = Date.now()) {
+export function seedOrderDetailScreen(state: ServerState, now = serverNow(state)) {
   if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
   const table = ordersTable(state);
   const pickup = buildOrder(now, {

@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { storeObject } from '../routes/storage';
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeDateInDays, homeInstant, isoText } from './londonClock';
 import { buildOrder, WITH_DEFAULT_ORDERS } from './orders';
 import { ordersTable } from './ordersTable';
@@ -104,7 +104,7 @@ function readyOrder(now: number) {
   return order;
 }
 
-export function seedOrderLogs(state: ServerState, now = Date.now()) {
+export function seedOrderLogs(state: ServerState, now = serverNow(state)) {
   if (!WITH_DEFAULT_ORDERS.has(state.scenario)) return;
   storeObject(state, storageKey(SEED_MEDIA.clip), 'video/webm', clipBytes());
   storeObject(state, storageKey(SEED_MEDIA.picture), 'image/png', pictureBytes());

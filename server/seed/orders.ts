@@ -345,7 +345,7 @@ function businessTimeSlots() {
   return slots;
 }
 
-export function seedOrders(state: ServerState, now = Date.now()) {
+export function seedOrders(state: ServerState, now = serverNow(state)) {
   const table: OrdersTable = {
     orders: ordersForScenario(state.scenario, now),
     drivers: SEED_DRIVERS.map((row) => ({ ...row })),

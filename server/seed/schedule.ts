@@ -100,7 +100,7 @@ function scheduleOrder(template: SeedOrder, now: number, spec: ScheduleCase): Se
   };
 }
 
-export function seedSchedule(state: ServerState, now = Date.now()) {
+export function seedSchedule(state: ServerState, now = serverNow(state)) {
   if (state.scenario !== 'schedule') return;
   const { orders } = ordersTable(state);
   const template = orders[0];

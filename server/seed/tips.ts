@@ -3,7 +3,7 @@
  * among them), 5 in the month before, none in the month before that.
  */
 import '../seed/orders';
-import { registerSeeder, type ServerState } from '../state';
+import { registerSeeder, type ServerState, serverNow } from '../state';
 import { homeDate } from './londonClock';
 import { ordersTable } from './ordersTable';
 
@@ -54,7 +54,7 @@ function tipsOfMonth(count: number, period: { month: number; year: number }, ord
 }
 
 registerSeeder((state) => {
-  const now = Date.now();
+  const now = serverNow(state);
   const orderIds = ordersTable(state).orders.map((order) => order.id);
   state.tables.tips = {
     tips: [...tipsOfMonth(45, monthBefore(now, 0), orderIds, 1), ...tipsOfMonth(5, monthBefore(now, 1), orderIds, 101)],

@@ -1,9 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DRIVER_TOKEN, type LiveServer, startLiveServer } from '../api/testing/liveServer';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ADMIN_TOKEN, DRIVER_TOKEN, type LiveServer, startLiveServer } from '../api/testing/liveServer';
 import { APITokenManager } from '../api/tokenManager';
 import { resetClock, setClock } from '../common/dates/clock';
 import { createWebDigest } from '../platform/digest/web';
-import { PUSH_TOKEN_RECORD_KEY, type PushTokenRecord, shouldUpdateFcmToken, updateTokenOfUser } from './pushToken';
+import {
+  endTokenRegistrations,
+  PUSH_TOKEN_RECORD_KEY,
+  type PushTokenRecord,
+  shouldUpdateFcmToken,
+  updateTokenOfUser,
+} from './pushToken';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -124,5 +130,52 @@ describe('updateTokenOfUser', () => {
     await expect(updateTokenOfUser('push-1', true)).resolves.toBe(false);
     expect(live.services.crashReporter.reports.map((report) => report.value)).toEqual([{ detail: 'down' }]);
     expect(stored()).toEqual({ fcmToken: 'push-1', sentAt: null, password: null });
+  });
+});
+
+describe('registrations that meet', () => {
+  // The first send's reply comes late, so the other call asks while it is still on its way.
+  const slowFirstSend = (status = 201) => live.fault({ path: TOKENS, status, delayMs: 150, times: 1 });
+  const signInCall = () => updateTokenOfUser(null, true);
+  const permissionCall = () => updateTokenOfUser('push-token-1');
+
+  it.each<[string, () => Promise<boolean>, () => Promise<boolean>, [boolean, boolean]]>([
+    ['the sign-in’s forced call, then the permission request’s', signInCall, permissionCall, [true, false]],
+    ['the permission request’s call, then the sign-in’s forced one', permissionCall, signInCall, [true, true]],
+  ])('send the token once: %s', async (_case, first, second, results) => {
+    await signIn();
+    await slowFirstSend();
+    await expect(Promise.all([first(), second()])).resolves.toEqual(results);
+    expect(tokenPosts().map((sent) => sent.status)).toEqual([201]);
+    expect(stored()).toMatchObject({ fcmToken: 'push-token-1', sentAt: expect.any(String) });
+  });
+
+  it('go on after a failed send: the call that waited sends the token itself', async () => {
+    await signIn();
+    await slowFirstSend(500);
+    await expect(Promise.all([signInCall(), permissionCall()])).resolves.toEqual([false, true]);
+    expect(tokenPosts().map((sent) => sent.status)).toEqual([500, 201]);
+    expect(stored()).toMatchObject({ fcmToken: 'push-token-1', sentAt: expect.any(String) });
+  });
+
+  it('end at log-out: the next login waits for none of them, and they record and send nothing more', async () => {
+    await signIn();
+    await live.fault({ path: TOKENS, delayMs: 400, times: 1 });
+    let oldEnded = false;
+    const old = signInCall().then((result) => {
+      oldEnded = true;
+      return result;
+    });
+    const queued = updateTokenOfUser('push-2', true);
+    await vi.waitFor(async () => expect(await live.seenPaths()).toContain(TOKENS));
+    endTokenRegistrations();
+    await APITokenManager.set(ADMIN_TOKEN);
+    await expect(signInCall()).resolves.toBe(true);
+    expect(oldEnded).toBe(false);
+    await expect(queued).resolves.toBe(false);
+    await old;
+    const tokens = tokenPosts().map((sent) => (sent.body as { token: string }).token);
+    expect(tokens).toEqual(['push-token-1', 'push-token-1']);
+    expect(stored()?.password).toBe(await digestOf(ADMIN_TOKEN));
   });
 });

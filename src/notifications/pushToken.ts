@@ -69,27 +69,85 @@ export async function updateFcmTokenService(token: string, force?: boolean): Pro
   }
 }
 
-/** Makes sure that the server knows this device's push token; true when it was sent. It never fails. */
-export async function updateTokenOfUser(pushToken?: string | null, force?: boolean): Promise<boolean> {
+/** A send the server took: the push token, under the login (digest of the API token) it was sent for. */
+interface SentToken {
+  fcmToken: string;
+  password: string;
+}
+
+interface Registration {
+  sent: SentToken | null;
+  result: boolean;
+}
+
+const NOT_SENT: Registration = { sent: null, result: false };
+
+/**
+ * The registration in flight, if any. The sign-in, the start-up permission request and a token refresh can ask at
+ * the same moment; run side by side, each would find no record yet and send. So each call waits for the one before
+ * it, then finds the record that call wrote, and a forced call takes the send of the call it waited for when that
+ * sent the same token for the same login.
+ */
+let inFlight: Promise<SentToken | null> | null = null;
+/** Counts the sessions ended: a call of an ended session sends nothing more and writes no record. */
+let endedSessions = 0;
+
+async function registerToken(
+  pushToken: string | null | undefined,
+  force: boolean | undefined,
+  waitedFor: SentToken | null,
+  current: () => boolean,
+): Promise<Registration> {
   try {
     const token = pushToken || (await getNotificationToken());
     if (!token) {
       getPlatform().crashReporter.captureMessage('FCM TOKEN WAS NOT GENERATED');
-      return false;
+      return NOT_SENT;
     }
     const apiToken = await APITokenManager.load();
-    if (apiToken && (await updateFcmTokenService(token, force))) {
-      const sent = {
-        fcmToken: token,
-        sentAt: new Date(currentTimeMs()).toISOString(),
-        password: await digestOf(apiToken),
-      };
-      await updateLocalFcmToken(sent, force);
-      return true;
+    const password = apiToken ? await digestOf(apiToken) : null;
+    if (force && waitedFor && waitedFor.fcmToken === token && waitedFor.password === password) {
+      return { sent: waitedFor, result: true };
     }
-    await updateLocalFcmToken({ fcmToken: token, sentAt: null, password: null });
-    return false;
+    if (password && current() && (await updateFcmTokenService(token, force))) {
+      if (current())
+        await updateLocalFcmToken(
+          { fcmToken: token, sentAt: new Date(currentTimeMs()).toISOString(), password },
+          force,
+        );
+      return { sent: { fcmToken: token, password }, result: true };
+    }
+    if (current()) await updateLocalFcmToken({ fcmToken: token, sentAt: null, password: null });
+    return NOT_SENT;
   } catch {
-    return false;
+    return NOT_SENT;
   }
+}
+
+/** Makes sure that the server knows this device's push token; true when it was sent. It never fails. */
+export function updateTokenOfUser(pushToken?: string | null, force?: boolean): Promise<boolean> {
+  const session = endedSessions;
+  const current = () => session === endedSessions;
+  const registration = (inFlight ?? Promise.resolve(null)).then((waitedFor) =>
+    current() ? registerToken(pushToken, force, waitedFor, current) : NOT_SENT,
+  );
+  const mine = registration.then(
+    ({ sent }) => sent,
+    () => null,
+  );
+  inFlight = mine;
+  // Once it ends, however it ends, nothing waits for it any more.
+  void mine.then(() => {
+    if (inFlight === mine) inFlight = null;
+  });
+  return registration.then(
+    ({ result }) => result,
+    () => false,
+  );
+}
+
+/** At log-out: the next session's registrations wait for none of this one, and this one's record nothing more. */
+export function endTokenRegistrations() {
+  endedSessions += 1;
+  inFlight = null;
 }

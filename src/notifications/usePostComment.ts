@@ -29,6 +29,10 @@ interface SendContext {
   session: number;
 }
 
+export interface SendOptions {
+  onFailed?: () => void;
+}
+
 type Thread = Notification & { replies?: ThreadReply[] };
 
 /** Changes the shown thread's replies; nothing when the thread is no longer cached (its screen was left). */
@@ -80,14 +84,21 @@ export function usePostComment() {
       }
     },
   });
-  const { mutate } = mutation;
+  const { mutateAsync } = mutation;
   return {
     ...mutation,
-    /** Sends one reply; a text is sent trimmed, and a text of white space alone is not sent. */
-    mutate(variables: ReplyVariables) {
+    /**
+     * Sends one reply; a text is sent trimmed, and a text of white space alone is not sent. `onFailed` runs once
+     * this send has failed, unless its session ended meanwhile, so that the control can give back what was sent.
+     */
+    mutate(variables: ReplyVariables, { onFailed }: SendOptions = {}) {
       const message = removeSpacesFromString(variables.message);
       if (variables.message !== undefined && !message) return;
-      mutate(variables.message === undefined ? variables : { ...variables, message });
+      const session = currentReplySession();
+      // Each send has its own promise; the mutation's own callbacks would only hear of the latest send.
+      mutateAsync(variables.message === undefined ? variables : { ...variables, message }).catch(() => {
+        if (session === currentReplySession()) onFailed?.();
+      });
     },
   };
 }

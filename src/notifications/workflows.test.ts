@@ -1,13 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DRIVER_TOKEN } from '../api/testing/liveServer';
+import { APITokenManager } from '../api/tokenManager';
 import { appActionTypes } from '../app/actions';
 import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import { getNewNotifications, markNotificationRead, notificationActionTypes as types } from './actions';
 import { getNextPageParamForNotificationsRequest, hasUnreadOrderNotifications } from './paging';
+import { updateTokenOfUser } from './pushToken';
+import { currentReplySession } from './replySession';
 import { unreadNotificationsSelector } from './selectors';
 import { watchAllNotifications } from './workflows';
 
 const t = liveSagaHarnessPerTest(watchAllNotifications);
 const LIST = '/api/partner/v1.1/notifications/';
+const TOKENS = '/api/partner/v1.1/accounts/devices/tokens/';
 const ofInterest = () =>
   t.harness
     .types()
@@ -92,6 +97,24 @@ describe('marking a notification read', () => {
       expect(callback).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the end of the session', () => {
+  it('orphans the replies on their way and lets the next login register without waiting for this one', async () => {
+    await APITokenManager.set(DRIVER_TOKEN);
+    await t.live.fault({ path: TOKENS, delayMs: 400, times: 1 });
+    const session = currentReplySession();
+    let oldEnded = false;
+    const old = updateTokenOfUser(null, true).then(() => {
+      oldEnded = true;
+    });
+    await vi.waitFor(async () => expect(await t.live.seenPaths()).toContain(TOKENS));
+    t.harness.stop();
+    expect(currentReplySession()).not.toBe(session);
+    await expect(updateTokenOfUser(null, true)).resolves.toBe(true);
+    expect(oldEnded).toBe(false);
+    await old;
+  });
 });
 
 describe('paging and order helpers', () => {

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, fork, put } from 'redux-saga/effects';
 import { replyBodyOrError } from '../api/errors';
 import { setAccountStateTimestamp } from '../app/actions';
+import { idle } from '../app/idle';
 import { currentTimeMs } from '../common/dates/clock';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { takeEvery } from '../common/watchers';
@@ -14,7 +15,8 @@ import {
   notificationActionTypes as types,
 } from './actions';
 import { notificationsAPI } from './api';
-import { endRepliesAtSessionEnd } from './replySession';
+import { endTokenRegistrations } from './pushToken';
+import { orphanRepliesInFlight } from './replySession';
 import { NOTIFICATION_STATUS, type Notification, type NotificationsPage } from './types';
 
 /** A success whose body is no page of notifications counts as a failed request. */
@@ -64,8 +66,18 @@ export function* markNotificationReadWorkflow({ notificationId, callback }: Mark
 
 const onlyList = () => 'new';
 
+/** When the session ends, the reply sends and device registrations still on their way change nothing after it. */
+function* endWorkInFlightAtSessionEnd() {
+  try {
+    yield* idle();
+  } finally {
+    orphanRepliesInFlight();
+    endTokenRegistrations();
+  }
+}
+
 export function* watchAllNotifications() {
-  yield fork(endRepliesAtSessionEnd);
+  yield fork(endWorkInFlightAtSessionEnd);
   yield takeLatestPerKey(types.GET_NOTIFICATIONS_NEW, onlyList, getNewNotificationsWorkflow);
   yield takeEvery(types.MARK_NOTIFICATION_READ_REQUEST, markNotificationReadWorkflow);
 }

@@ -89,6 +89,11 @@ export async function startLiveServer() {
     /** Scripts a status, a reply body, a delay or a dropped connection for matching requests. */
     fault: (script: FaultScript) => control('faults', script),
     signInAs: (token: string) => installTokenHeader(token),
+    /** The paths of the requests the server has seen, one still held by a scripted delay included. */
+    async seenPaths(): Promise<string[]> {
+      const reply = await apiClient.get<{ path: string }[]>(`${server.url}/__control/requests`);
+      return reply.data.map((request) => request.path);
+    },
     async stop() {
       apiClient.interceptors.response.eject(recorder);
       removeTokenHeader();

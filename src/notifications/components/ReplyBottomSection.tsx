@@ -5,7 +5,9 @@ import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { platform } from '../../ui/platform';
 import { colors } from '../../ui/theme/colors';
 import { getReplySectionBottomPadding } from '../threadRules';
+import { usePhotoReplies } from '../usePhotoReplies';
 import { usePostComment } from '../usePostComment';
+import { FailedPhotoReply } from './FailedPhotoReply';
 import { ReplyWithImageButton } from './ReplyWithImageButton';
 
 /** White space alone is no message. */
@@ -14,6 +16,7 @@ const isMessage = (text: string) => text.trim() !== '';
 /** The reply bar: the camera button (on a chat about an order), the message field and its send button. */
 export function ReplyBottomSection({ id, orderId }: { id: number; orderId?: number | null }) {
   const { mutate } = usePostComment();
+  const photos = usePhotoReplies(id, orderId);
   // Outside the app's safe-area provider (a screen drawn alone) the bar has no inset.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [message, setMessage] = useState('');
@@ -25,58 +28,63 @@ export function ReplyBottomSection({ id, orderId }: { id: number; orderId?: numb
       setError(true);
       return;
     }
-    mutate({ id, message, isLoading: true, is_partner_reply: true });
+    const typed = message;
+    // A failed send gives the driver's text back, unless they have begun another message meanwhile.
+    const giveBack = () => setMessage((current) => (current === '' ? typed : current));
+    mutate({ id, message, isLoading: true, is_partner_reply: true }, { onFailed: giveBack });
     setMessage('');
   };
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: getReplySectionBottomPadding(platform.isIOS, bottomInset) }]}
+      style={[styles.section, { paddingBottom: getReplySectionBottomPadding(platform.isIOS, bottomInset) }]}
       testID="replyBar"
     >
-      {/* A photo reply is stored with the order, so a chat without one takes no photo. */}
-      {orderId ? <ReplyWithImageButton id={id} orderId={orderId} /> : <View style={styles.noCamera} />}
-      <View style={[styles.field, error && styles.fieldError]}>
-        <TextInput
-          testID="replyInput"
-          value={message}
-          onChangeText={(text) => {
-            setMessage(text);
-            if (isMessage(text)) setError(false);
-          }}
-          placeholder="Type a message..."
-          placeholderTextColor={colors.grey650}
-          returnKeyType="go"
-          autoCapitalize="none"
-          onSubmitEditing={submit}
-          style={styles.input}
+      {photos.failed.map((photo) => (
+        <FailedPhotoReply
+          key={photo.uri}
+          photo={photo}
+          onSendAgain={() => photos.sendAgain(photo)}
+          onDiscard={() => photos.discard(photo)}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          testID="replySend"
-          disabled={!canSend}
-          onPress={submit}
-          style={styles.send}
-        >
-          <MaterialIcon name="send" size={24} color={canSend ? colors.cyan700 : colors.grey400} />
-        </Pressable>
+      ))}
+      <View style={styles.bar}>
+        {/* A photo reply is stored with the order, so a chat without one takes no photo. */}
+        {orderId ? <ReplyWithImageButton onSelect={photos.send} /> : <View style={styles.noCamera} />}
+        <View style={[styles.field, error && styles.fieldError]}>
+          <TextInput
+            testID="replyInput"
+            value={message}
+            onChangeText={(text) => {
+              setMessage(text);
+              if (isMessage(text)) setError(false);
+            }}
+            placeholder="Type a message..."
+            placeholderTextColor={colors.grey650}
+            returnKeyType="go"
+            autoCapitalize="none"
+            onSubmitEditing={submit}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            testID="replySend"
+            disabled={!canSend}
+            onPress={submit}
+            style={styles.send}
+          >
+            <MaterialIcon name="send" size={24} color={canSend ? colors.cyan700 : colors.grey400} />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 10,
-    paddingHorizontal: 8,
-    borderTopWidth: 1,
-    borderTopColor: colors.grey210,
-    backgroundColor: 'white',
-  },
+  section: { paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.grey210, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   noCamera: { width: 44 },
   field: {
     width: '80%',

@@ -9,7 +9,6 @@ import { getPlatform } from '../../platform/registry';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { ShowAlert } from '../../ui/ShowAlert';
 import { colors } from '../../ui/theme/colors';
-import { usePostComment } from '../usePostComment';
 
 export const RECORDING_BANNER = {
   message: 'Your camera is recording the unpacking video',
@@ -18,16 +17,12 @@ export const RECORDING_BANNER = {
   duration: 3000,
 } as const;
 
-/** The camera button of the reply bar: takes a photo and sends it as the reply. */
-export function ReplyWithImageButton({ id, orderId }: { id: number; orderId: number }) {
+/** The camera button of the reply bar: takes a photo and hands it to `onSelect`, which sends it as the reply. */
+export function ReplyWithImageButton({ onSelect }: { onSelect: (image: LocalFile) => void }) {
   const dispatch = useDispatch();
   const recording = useSelector(
     (state: { navigation: NavigationState }) => state.navigation.isVideoRecordingInProgress,
   );
-  const { mutate } = usePostComment();
-
-  const onSelect = (image: LocalFile) =>
-    mutate({ id, attachment_url: image.name, isLoading: true, is_partner_reply: true, image, orderId });
 
   const onPress = async () => {
     if (recording) {

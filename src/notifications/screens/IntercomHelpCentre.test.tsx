@@ -18,12 +18,23 @@ describe('IntercomHelpCentre', () => {
     await waitFor(() => expect(view.services.supportChat.calls.at(-1)).toEqual(['logout']));
   });
 
-  it('changes nothing when the help centre fails to show', async () => {
-    const view = renderWithStore(<IntercomHelpCentre />);
-    view.services.supportChat.failOn('displayHelpCenter');
-    fireEvent.click(screen.getByTestId('launchHelp'));
-    await waitFor(() => expect(view.services.supportChat.calls).toEqual([['displayHelpCenter']]));
-    expect(view.services.banner.shown).toEqual([]);
-    expect(view.services.alert.shown).toEqual([]);
-  });
+  it.each(['displayHelpCenter', 'fetchHelpCenterCollections'] as const)(
+    'tells the driver when %s fails, and nothing after the screen was left',
+    async (failing) => {
+      const view = renderWithStore(<IntercomHelpCentre />);
+      view.services.supportChat.failOn(failing);
+      fireEvent.click(screen.getByTestId('launchHelp'));
+      await waitFor(() =>
+        expect(view.services.banner.shown).toEqual([
+          expect.objectContaining({ message: 'Sorry there was an error accessing the help centre', type: 'danger' }),
+        ]),
+      );
+      expect(view.services.alert.shown).toEqual([]);
+      fireEvent.click(screen.getByTestId('launchHelp'));
+      view.unmount();
+      await waitFor(() => expect(view.services.supportChat.calls.at(-1)).toEqual(['logout']));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(view.services.banner.shown).toHaveLength(1);
+    },
+  );
 });

@@ -1,34 +1,47 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { describeError } from '../../api/errors';
 import { appConfig } from '../../common/appConfig';
 import { Images } from '../../common/images';
 import { getPlatform } from '../../platform/registry';
 import { Button } from '../../ui/Button';
+import { ShowAlert } from '../../ui/ShowAlert';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme/colors';
 
-/** Shows the support chat's help centre, then fetches the partner collection; failures change nothing. */
+/** Shows the support chat's help centre, then fetches the partner collection; fails when either fails. */
 export async function launchHelp(collectionId = appConfig.HELP_CENTRE_COLLECTION_ID) {
   const { supportChat } = getPlatform();
-  try {
-    await supportChat.displayHelpCenter();
-    await supportChat.fetchHelpCenterCollections(collectionId);
-  } catch {
-    // The help centre is an outside service; the app goes on as it was.
-  }
+  await supportChat.displayHelpCenter();
+  await supportChat.fetchHelpCenterCollections(collectionId);
 }
+
+/** The banner of a help centre that could not be opened, as the drawer's way in shows it too. */
+export const helpCentreFailedBanner = (error: unknown) =>
+  ({
+    message: 'Sorry there was an error accessing the help centre',
+    description: JSON.stringify(describeError(error)),
+    type: 'danger',
+  }) as const;
 
 /** The partner help centre's welcome, with the button that opens the support chat's help centre. */
 export function IntercomHelpCentre() {
+  const shown = useRef(true);
   // Leaving the screen signs the driver out of the support chat.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
       getPlatform()
         .supportChat.logout()
         .catch(() => undefined);
-    },
-    [],
-  );
+    };
+  }, []);
+  // A failure tells the driver, unless they have left the screen (or logged out) meanwhile.
+  const launch = () =>
+    launchHelp().catch((error: unknown) => {
+      if (shown.current) ShowAlert(helpCentreFailedBanner(error));
+    });
   return (
     <View style={styles.screen} testID="helpCentre">
       <View style={styles.welcome}>
@@ -36,7 +49,7 @@ export function IntercomHelpCentre() {
         <Text style={styles.text}>Welcome to the</Text>
         <Text style={[styles.text, styles.bold]}>Partner Help Centre</Text>
       </View>
-      <Button raised style={styles.button} onPress={() => void launchHelp()} testID="launchHelp">
+      <Button raised style={styles.button} onPress={() => void launch()} testID="launchHelp">
         Launch Help
       </Button>
     </View>

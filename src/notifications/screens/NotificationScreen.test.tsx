@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
+import type { LocalFile } from '../../api/presignedForm';
 import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
 import { navigateResetRoot, toggleVideoRecording } from '../../navigation/actions';
 import { notificationActionTypes } from '../actions';
 import { RECORDING_BANNER } from '../components/ReplyWithImageButton';
+import { REPLY_FAILED_BANNER } from '../usePostComment';
 import { NotificationScreen, type NotificationScreenProps, OTHER_ACCOUNT_BANNER } from './NotificationScreen';
 
 const harness = liveQueryHarness();
@@ -90,5 +92,54 @@ describe('NotificationScreen', () => {
     fireEvent.click(screen.getByTestId('replyWithImage'));
     await waitFor(() => expect(view.services.banner.shown.map((b) => b.message)).toEqual([RECORDING_BANNER.message]));
     expect(view.actions.filter((action) => action.type === 'navigation/PUSH')).toEqual([]);
+  });
+});
+
+describe('a reply whose send fails', () => {
+  const field = () => screen.getByTestId('replyInput') as HTMLInputElement;
+  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const failedBanner = (view: ReturnType<typeof open>) =>
+    waitFor(() => expect(view.services.banner.shown.map((b) => b.message)).toEqual([REPLY_FAILED_BANNER.message]));
+
+  it.each<[string, string | undefined, string]>([
+    ['gives its text back to the empty field', undefined, 'Gate code please'],
+    ['keeps what the driver typed since', 'Never mind', 'Never mind'],
+  ])('%s', async (_case, typedSince, shown) => {
+    await harness.live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
+    const view = open({ notification: { id: CHAT, is_read: true } });
+    await loaded();
+    type('Gate code please');
+    fireEvent.click(screen.getByTestId('replySend'));
+    expect(field().value).toBe('');
+    if (typedSince) type(typedSince);
+    await failedBanner(view);
+    await waitFor(() => expect(field().value).toBe(shown));
+    expect(screen.queryByText('...sending')).toBeNull();
+  });
+
+  it('keeps the photo, which the driver can send again', async () => {
+    const upload = '/api/partner/v1.1/orders/1031/attachment/upload-url';
+    await harness.live.fault({ path: upload, status: 500, times: 1 });
+    const view = open({ notification: { id: CHAT, is_read: true } });
+    await loaded();
+    const path = view.services.photos.keep(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    fireEvent.click(screen.getByTestId('replyWithImage'));
+    await waitFor(() => expect(view.actions.some((action) => action.type === 'navigation/PUSH')).toBe(true));
+    const capture = view.actions.find((action) => action.type === 'navigation/PUSH') as unknown as {
+      state: { props: { onSelect: (photo: LocalFile) => void } };
+    };
+    act(() => capture.state.props.onSelect({ uri: `file://${path}`, type: 'image/jpeg', name: 'image1.jpg' }));
+    await failedBanner(view);
+    await screen.findByTestId('failedPhotoReply');
+    // A double tap sends it once: the first takes the photo out of the bar.
+    const sendAgain = screen.getByTestId('failedPhotoSendAgain');
+    fireEvent.click(sendAgain);
+    fireEvent.click(sendAgain);
+    await waitFor(() => expect(screen.queryByTestId('failedPhotoReply')).toBeNull());
+    await waitFor(() =>
+      expect(harness.live.sent.filter((sent) => sent.reached === REPLY && sent.status === 201)).toHaveLength(1),
+    );
+    const uploadForms = harness.live.sent.filter((sent) => sent.reached.startsWith(upload));
+    expect(uploadForms.map((sent) => sent.status)).toEqual([500, 200]);
   });
 });
