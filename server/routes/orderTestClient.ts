@@ -11,7 +11,8 @@ export interface TestRequest extends RequestInit {
 }
 
 /** An in-memory stand-in server, reset to a scenario, and a request helper that signs in as the driver. */
-export async function orderTestServer(scenario = 'default') {
+/** A stand-in reset to the scenario, its clock at `now` (ISO) where given, else at the machine's. */
+export async function orderTestServer(scenario = 'default', now?: string) {
   const server = createApp({ seed: seedSettingsFromEnv({}), control: true });
   const request = (path: string, init: TestRequest = {}) => {
     const headers = new Headers(init.headers);
@@ -32,6 +33,6 @@ export async function orderTestServer(scenario = 'default') {
       headers: reply.headers,
     };
   };
-  await request('/__control/reset', { method: 'POST', json: { scenario }, token: null });
+  await request('/__control/reset', { method: 'POST', json: { scenario, now }, token: null });
   return { ...server, request, json };
 }

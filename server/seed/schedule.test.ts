@@ -5,8 +5,8 @@ import { homeDateInDays } from './londonClock';
 type Row = { id: number; segment: string; status: string; postcode: string; driver_name: string; start_time: string };
 
 const P = '/api/partner/v1.1/orders';
-const rowsOn = async (server: Awaited<ReturnType<typeof orderTestServer>>, days: number) =>
-  (await server.json<{ results: Row[] }>(`${P}/?date=${homeDateInDays(Date.now(), days)}&limit=1000`)).body.results;
+const rowsOn = async (server: Awaited<ReturnType<typeof orderTestServer>>, days: number, now = Date.now()) =>
+  (await server.json<{ results: Row[] }>(`${P}/?date=${homeDateInDays(now, days)}&limit=1000`)).body.results;
 
 describe('the schedule scenario', () => {
   it('lays today’s and tomorrow’s schedule cases over the default orders', async () => {
@@ -20,7 +20,17 @@ describe('the schedule scenario', () => {
     expect(seen(1603, 'pickup')?.start_time).toBe(seen(1602, 'dropoff')?.start_time);
     expect(seen(1003, 'pickup')).toBeDefined();
     expect((await rowsOn(server, 1)).map((row) => row.id)).toEqual(expect.arrayContaining([1606, 1607]));
-    expect(Date.parse(seen(1601, 'pickup')?.start_time ?? '')).toBeGreaterThan(Date.now() - 3600000);
+  });
+
+  it.each([
+    ['in the morning', '2027-01-04T10:20:00Z', '2027-01-04T11:00:00Z'],
+    ['late in the evening, kept to today', '2027-01-04T23:50:00Z', '2027-01-04T22:00:00Z'],
+  ])('starts the late pickup 1601 in the hour after the reset %s', async (_case, now, start) => {
+    const server = await orderTestServer('schedule', now);
+    const pickup = (await rowsOn(server, 0, Date.parse(now))).find(
+      (row) => row.id === 1601 && row.segment === 'pickup',
+    );
+    expect(Date.parse(pickup?.start_time ?? '')).toBe(Date.parse(start));
   });
 
   it('is not in the default scenario', async () => {

@@ -16,8 +16,9 @@ export interface LiveQueryHarness {
 /**
  * One stand-in server for the test file and a fresh query cache for every test: the server is reset before each
  * test so no test sees another's orders or faults, and the cache is cleared after it so no query outlives it.
+ * A file whose cases depend on the hour gives the moment the server's clock is reset to (`now`, ISO).
  */
-export function liveQueryHarness(): LiveQueryHarness {
+export function liveQueryHarness({ now }: { now?: string } = {}): LiveQueryHarness {
   let live: LiveServer | undefined;
   let client: QueryClient | undefined;
   beforeAll(async () => {
@@ -25,7 +26,7 @@ export function liveQueryHarness(): LiveQueryHarness {
   });
   afterAll(() => live?.stop());
   beforeEach(async () => {
-    await live?.reset();
+    await live?.reset('default', now);
     client = createQueryClient();
   });
   afterEach(() => client?.clear());

@@ -81,8 +81,8 @@ export async function startLiveServer() {
       return services;
     },
     /** Reseeds the server, forgets scripted faults and recorded requests, and installs fresh twins. */
-    async reset(scenario = 'default') {
-      await control('reset', { scenario });
+    async reset(scenario = 'default', now?: string) {
+      await control('reset', { scenario, now });
       sent.length = 0;
       services = installPlatform(createMemoryServices()) as MemoryServices;
     },

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../account/testing/renderWithStore';
 import { APIProvider } from '../../api/APIProvider';
 import { liveQueryHarness } from '../../api/testing/liveQueryHarness';
@@ -10,7 +10,11 @@ import { isOrderTodayOrTomorrow } from '../goToOrder';
 import { GO_TO_ORDER_BANNERS, GoToOrderHeaderButton } from './GoToOrderHeaderButton';
 import { NotificationScreenHeaderRight } from './NotificationScreenHeaderRight';
 
-const harness = liveQueryHarness();
+// A weekday morning for the server and the app alike: at a late hour "today's" pickup, 100 minutes after the
+// reset, would fall on tomorrow.
+const MORNING = '2027-01-04T10:00:00Z';
+const harness = liveQueryHarness({ now: MORNING });
+beforeEach(() => setClock(() => Date.parse(MORNING)));
 afterEach(() => resetClock());
 
 const profile = (isAdmin: boolean) => ({
