@@ -11,6 +11,7 @@ import {
   openAppSignedIn,
   openDrawer,
   registeredDeviceTokens,
+  resetServer,
   scriptFault,
   sendPush,
   serverRequests,
@@ -26,9 +27,20 @@ const selectedTab = async (page: Page) =>
   (await getState<{ navigation: { navigators: { tabs: { index: number } } } }>(page)).navigation.navigators.tabs.index;
 const thread = (page: Page) => page.getByTestId('notificationThread');
 
-/** Signs in and opens today's chat from the notification centre, as a driver does. */
-async function openTodaysChat(page: Page) {
-  await openAppSignedIn(page);
+/**
+ * Signs in and opens today's chat from the notification centre, as a driver does. Given `now`, the page and the
+ * stand-in start their clocks there.
+ */
+async function openTodaysChat(page: Page, now?: string) {
+  if (now) {
+    await page.clock.install({ time: new Date(now) });
+    await resetServer('default', now);
+    await page.goto('/');
+    await signIn(page);
+    await expectRootStack(page, ['/tabs']);
+  } else {
+    await openAppSignedIn(page);
+  }
   await openDrawer(page);
   await page.getByTestId('menuItem:/notifications/centre').click();
   await page.getByTestId(`notification-${CHAT_TODAY}`).click();
@@ -148,7 +160,8 @@ test('GO TO ORDER on today’s accepted order opens Today with the order number 
   shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openTodaysChat(page);
+  // A weekday morning: late in the evening the pickup, 100 minutes after the reset, would fall on tomorrow.
+  await openTodaysChat(page, '2027-01-04T10:00:00Z');
   await expect(page.getByTestId('goToOrder')).toBeEnabled();
   await shotThreadAtBothWidths(page, shot, 'go-to-order');
   await page.getByTestId('goToOrder').click();
