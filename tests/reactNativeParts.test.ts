@@ -23,10 +23,10 @@ describe('partImports', () => {
 describe('reactNativeParts', () => {
   const transform = reactNativeParts().transform as (code: string, id: string) => { code: string } | null;
 
-  it('points the parts at their own modules, Animated at the one without the animated lists', () => {
+  it('points the parts at their own modules, Animated and StyleSheet at the build forms in scripts/', () => {
     const out = transform("import { Animated, StyleSheet, type ViewStyle } from 'react-native';\n", '/src/a.tsx');
     expect(out?.code).toMatch(/^import Animated from ".*scripts\/animatedWithoutLists\.js";/);
-    expect(out?.code).toMatch(/import StyleSheet from ".*react-native-web\/dist\/exports\/StyleSheet\/index\.js";/);
+    expect(out?.code).toMatch(/import StyleSheet from ".*scripts\/lazyStyleSheet\.js";/);
     expect(out?.code).not.toContain("'react-native'");
   });
 
