@@ -5,7 +5,7 @@ import LazyStyleSheet from '../scripts/lazyStyleSheet.js';
 const sheetText = () => LazyStyleSheet.getSheet().textContent;
 
 describe('the build StyleSheet', () => {
-  it('inserts a style only when it is first read, and then draws it by class as the eager form does', () => {
+  it('inserts a style only when it is first drawn, and then draws it by class as the eager form does', () => {
     const styles = LazyStyleSheet.create({ unread: { width: 1234 }, read: { height: 4321 } });
     expect(sheetText()).not.toContain('4321');
 
@@ -17,7 +17,7 @@ describe('the build StyleSheet', () => {
     expect(sheetText()).not.toContain('1234');
   });
 
-  it('gives the same style object on every read, and keeps its keys enumerable for spreading', () => {
+  it('gives back the declared style objects themselves', () => {
     const declared = { color: 'rgb(1, 2, 3)' };
     const other = { opacity: 0.5 };
     const styles = LazyStyleSheet.create({ text: declared, other });
