@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettings } from './scripts/buildSettings.ts';
-import { reactNativeParts } from './scripts/reactNativeParts.ts';
+import { lazyStyleSheets, reactNativeParts } from './scripts/reactNativeParts.ts';
 import { zonePack } from './scripts/zonePack.ts';
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const settings = buildSettings(mode, env);
   return {
-    plugins: [react(), reactNativeParts(), publishVersion(settings.VERSION), zonePack()],
+    plugins: [react(), reactNativeParts(), lazyStyleSheets(), publishVersion(settings.VERSION), zonePack()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

@@ -7,6 +7,8 @@ import type { Plugin } from 'vite';
 const NAMED_IMPORT = /import\s*\{([^{}]*)\}\s*from\s*(["'])react-native\2;?/g;
 const INDEX_EXPORT = /export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*'\.\/exports\/([\w/]+)'/g;
 const ANIMATED_WITHOUT_LISTS = fileURLToPath(new URL('./animatedWithoutLists.js', import.meta.url));
+const LAZY_STYLE_SHEET = fileURLToPath(new URL('./lazyStyleSheet.js', import.meta.url));
+const RNW_DIST = '/node_modules/react-native-web/dist/';
 
 /** Each name react-native-web's index exports, with the module that holds it as its default export. */
 function readPartModules(): Map<string, string> {
@@ -16,6 +18,7 @@ function readPartModules(): Map<string, string> {
     modules.set(name, join(dirname(index), 'exports', path, 'index.js'));
   }
   modules.set('Animated', ANIMATED_WITHOUT_LISTS);
+  modules.set('StyleSheet', LAZY_STYLE_SHEET);
   return modules;
 }
 
@@ -40,7 +43,8 @@ export function partImports(specifiers: string, modules: ReadonlyMap<string, str
  * Points each `import { … } from 'react-native'` of the build at the react-native-web modules it names. Through
  * the index, the bundler places every part that any lazily loaded screen uses (lists, pickers, switches, …) in
  * the code the start loads, since the start loads the index; imported one by one, a part comes with the code
- * that draws it. `Animated` comes without its animated lists (scripts/animatedWithoutLists.js).
+ * that draws it. `Animated` comes without its animated lists (scripts/animatedWithoutLists.js), and `StyleSheet`
+ * compiles each style when it is first read (scripts/lazyStyleSheet.js).
  */
 export function reactNativeParts(): Plugin {
   let modules: Map<string, string> | undefined;
@@ -59,6 +63,21 @@ export function reactNativeParts(): Plugin {
         return parts;
       });
       return changed ? { code: rewritten, map: null } : null;
+    },
+  };
+}
+
+/** react-native-web's own components take the StyleSheet of the build too (scripts/lazyStyleSheet.js). */
+export function lazyStyleSheets(): Plugin {
+  return {
+    name: 'driver-lazy-style-sheets',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer?.includes(RNW_DIST) || !source.endsWith('/StyleSheet')) return null;
+      if (importer.includes(`${RNW_DIST}exports/StyleSheet/`)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved?.id.endsWith(`${RNW_DIST}exports/StyleSheet/index.js`) ? LAZY_STYLE_SHEET : null;
     },
   };
 }
