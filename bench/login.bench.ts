@@ -18,6 +18,7 @@ interface LoginLoad {
 }
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
+const LOGIN_SHOWN = 'bench: login shown';
 
 /**
  * Opens the page in a fresh context (nothing cached) and waits for the login form with the splash gone; gives the
@@ -30,7 +31,7 @@ async function loadLogin(browser: Browser, build: ServedBuild, cpuSlowdown: numb
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.addInitScript(() => {
+  await page.addInitScript((shownMessage) => {
     const marks = window as unknown as { __loginShownAt?: number };
     const shown = () =>
       document.querySelector('[data-testid="loginButton"]') !== null && document.getElementById('splash') === null;
@@ -38,16 +39,20 @@ async function loadLogin(browser: Browser, build: ServedBuild, cpuSlowdown: numb
       if (marks.__loginShownAt === undefined && shown()) {
         marks.__loginShownAt = performance.now();
         observer.disconnect();
+        console.log(shownMessage);
       }
     });
     observer.observe(document, { childList: true, subtree: true });
+  }, LOGIN_SHOWN);
+  // The page says when the form is shown. Polling for it instead (waitForFunction) would inject Playwright's
+  // helper script into whichever page is still starting when its load event fires, as the app is and the bare
+  // page is not, and its running would count against that page.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === LOGIN_SHOWN,
+    timeout: 60_000,
   });
-  await page.goto(build.url);
-  await page.waitForFunction(
-    () => (window as unknown as { __loginShownAt?: number }).__loginShownAt !== undefined,
-    undefined,
-    { timeout: 60_000 },
-  );
+  await page.goto(build.url, { waitUntil: 'commit' });
+  await shown;
   const { ms, paths } = await page.evaluate(() => {
     const shownAt = (window as unknown as { __loginShownAt: number }).__loginShownAt;
     const scripts = performance
