@@ -5,15 +5,19 @@ import { expect, getState, resetServer, serverRequests, signIn, test, waitForSti
 const NOW = '2027-01-04T10:20:00Z';
 const admin = { email: 'admin@example.com', password: 'admin-pass-1' };
 
-async function openTodayAsAdmin(page: Page) {
+async function signInAsAdmin(page: Page) {
   await page.clock.install({ time: new Date(NOW) });
   await resetServer('dispatch', NOW);
   await page.goto('/');
   await signIn(page, admin.email, admin.password);
+}
+
+async function openTodayAsAdmin(page: Page) {
+  await signInAsAdmin(page);
   const schedule = page.getByTestId('schedule-today');
-  // The lateness prompt may rise at any moment after sign-in; a press it lands on is pressed again, as a driver would.
+  // The lateness prompt may rise at any moment after sign-in; a press it takes is pressed again, as a driver would.
   await expect(async () => {
-    await page.getByTestId('tab-/tabs/today').click();
+    await page.getByTestId('tab-/tabs/today').click({ timeout: 3000 });
     await expect(schedule.getByRole('tab', { name: 'ALL' })).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 15_000 });
   return schedule;
@@ -110,14 +114,21 @@ test.describe('lateness prompt', () => {
     page,
     shot,
   }) => {
-    await openTodayAsAdmin(page);
+    await signInAsAdmin(page);
     const prompt = page.getByTestId('overlay-driverLatenessPromptModal');
-    await expect(
-      shown(page)
-        .getByTestId(/^orderCard-/)
-        .first(),
-    ).toBeVisible();
-    // The list's own load may already have run the check; otherwise the tab change runs it.
+    // The first check after sign-in may raise the prompt over the tabs, and then it takes the press on Today;
+    // otherwise Today's list, or the change of its inner tab, runs the check.
+    await page
+      .getByTestId('tab-/tabs/today')
+      .click({ timeout: 5000 })
+      .catch(() => {});
+    if (!(await prompt.isVisible())) {
+      await expect(
+        shown(page)
+          .getByTestId(/^orderCard-/)
+          .first(),
+      ).toBeVisible();
+    }
     if (!(await prompt.isVisible())) {
       await page
         .getByTestId('schedule-today')
