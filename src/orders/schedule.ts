@@ -145,10 +145,10 @@ function chosenRow(byIdv2: Record<string, StoredOrder>, id: number, repeated: bo
 export const compareTimes = (a: number, b: number) => (a === b ? 0 : a - b);
 
 /**
- * The items in order of their start times, read once each; the sort is stable, and an unreadable time
- * sorts last. Positions are sorted rather than items, so a comparison reads two numbers from an array.
+ * The items in order of their times, `starts[i]` being item i's, each read once beforehand; the sort is stable.
+ * Positions are sorted rather than items, so a comparison reads two numbers from an array.
  */
-function byStart(items: ScheduleItem[], starts: Float64Array): ScheduleItem[] {
+export function byStart<T>(items: readonly T[], starts: Float64Array): T[] {
   const positions = Array.from(items.keys());
   positions.sort((a, b) => compareTimes(starts[a], starts[b]));
   return positions.map((position) => items[position]);
@@ -166,7 +166,8 @@ function firstPerId(items: ScheduleItem[]): Set<ScheduleItem> {
   return kept;
 }
 
-const startOf = (time: number) => (Number.isNaN(time) ? Number.POSITIVE_INFINITY : time);
+/** A time to sort by: an unreadable one sorts last. */
+export const startOf = (time: number) => (Number.isNaN(time) ? Number.POSITIVE_INFINITY : time);
 
 /** The pickups and drop-offs of one day from a partner list, each list sorted by start time. */
 export function buildSchedule(
