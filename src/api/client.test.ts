@@ -61,6 +61,13 @@ describe('token header and log-out on 401, by address', () => {
 });
 
 describe('token header', () => {
+  it('goes out with its token in the turn that asks, so a screen drawn meanwhile does not hold the request back', async () => {
+    installTokenHeader('abc123');
+    const reply = apiClient.get('/api/orders/');
+    expect(sent).toEqual([{ url: '/api/orders/', authorization: 'Token abc123' }]);
+    await reply;
+  });
+
   it('keeps an Authorization header the request set itself', async () => {
     installTokenHeader('abc123');
     await apiClient.get('/api/x', { headers: { Authorization: 'Bearer other' } });

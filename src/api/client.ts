@@ -64,11 +64,16 @@ function loadedClient(): AxiosInstance {
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+const send = (loaded: AxiosInstance, method: Method, args: unknown[]) =>
+  (loaded[method] as (...rest: unknown[]) => unknown).apply(loaded, args);
+
+// Once the client is there a request is sent at once, not a turn of the event loop later: a list asked for as a
+// tab is pressed goes out before the tab is drawn.
 const whenLoaded = <M extends Method>(method: M) =>
   ((...args: unknown[]) =>
-    loadHttpClient().then((loaded) =>
-      (loaded[method] as (...rest: unknown[]) => unknown).apply(loaded, args),
-    )) as unknown as AxiosInstance[M];
+    client
+      ? send(client, method, args)
+      : loadHttpClient().then((loaded) => send(loaded, method, args))) as unknown as AxiosInstance[M];
 
 /**
  * The app's single HTTP client. Its code (axios) is not part of the start: each request waits for it, and

@@ -84,7 +84,11 @@ function mergedById(state: Record<string, StoredOrder>, orders: StoredOrder[]) {
   for (const order of orders) last.set(String(order.id), order);
   if (last.size === 0) return state;
   const next = { ...state };
-  for (const [id, order] of last) next[id] = { ...state[id], ...linkEntry(order) };
+  for (const [id, order] of last) {
+    const stored = state[id];
+    // A record met for the first time is kept as linked: a copy of it would be the same fields again.
+    next[id] = stored ? { ...stored, ...linkEntry(order) } : linkEntry(order);
+  }
   return next;
 }
 

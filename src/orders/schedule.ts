@@ -90,11 +90,6 @@ export function dayFromNow(offsetDays: number): DayRange {
 /** The schedule of "today" shows the current day; any other list the day after. */
 export const scheduleDayOffset = (listKey: string) => (listKey === OrderLists.TODAY ? 0 : 1);
 
-const isOnDay = (value: unknown, day: DayRange) => {
-  const time = timeMs(value);
-  return time >= day.start && time < day.end;
-};
-
 /**
  * Time texts of one build, by the pair of times: slots repeat across a day's orders, and formatting a
  * date is the dearest step of the build.
@@ -111,7 +106,13 @@ function timeText(row: SegmentOrder, texts: TimeTexts): string {
   return text;
 }
 
-function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boolean, texts: TimeTexts): ScheduleItem {
+function scheduleItem(
+  row: SegmentOrder,
+  pair: LinkedSegmentOrder,
+  pickup: boolean,
+  address: string,
+  texts: TimeTexts,
+): ScheduleItem {
   const notes = getNoteDetails(row, pickup ? pickupNoteFilter : dropoffNoteFilter);
   // Copied, then given its fields one by one: of the ways to build a record of an unknown set of
   // fields, V8 makes this one quickest and keeps it fast to read; a day has thousands of items.
@@ -122,7 +123,7 @@ function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boole
   item.color = pickup ? 'statusAccepted' : 'statusReady';
   item.icon = pickup ? 'arrow-upward' : 'arrow-downward';
   item.time = timeText(row, texts);
-  item.address = formatAddress(pair);
+  item.address = address;
   item.hasProfileNote = notes.hasProfileNote;
   item.hasNote = notes.hasNote;
   item.notes = notes.notes;
@@ -134,24 +135,39 @@ function scheduleItem(row: SegmentOrder, pair: LinkedSegmentOrder, pickup: boole
  * first entry holds the drop-off row and its later one the pickup row, as the pairing stores them.
  */
 function chosenRow(byIdv2: Record<string, StoredOrder>, id: number, repeated: boolean, first: boolean) {
-  const pickup = byIdv2[`${id}_pickup`] as unknown as LinkedSegmentOrder | undefined;
-  const dropoff = byIdv2[`${id}_dropoff`] as unknown as LinkedSegmentOrder | undefined;
-  if (repeated) return first ? dropoff : pickup;
-  return (byIdv2[String(id)] as { segment?: string } | undefined)?.segment !== OrderSegment.PICKUP ? dropoff : pickup;
+  const dropoff = repeated
+    ? first
+    : (byIdv2[String(id)] as { segment?: string } | undefined)?.segment !== OrderSegment.PICKUP;
+  return byIdv2[`${id}_${dropoff ? 'dropoff' : 'pickup'}`] as unknown as LinkedSegmentOrder | undefined;
 }
 
 /** Ascending, with equal times (two unreadable ones included) kept in their order. */
 export const compareTimes = (a: number, b: number) => (a === b ? 0 : a - b);
 
-/** Start times read once per item; array sort is stable, and an unreadable time sorts last. */
-function byStart(items: ScheduleItem[], starts: Map<ScheduleItem, number>): ScheduleItem[] {
-  return items.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
+/**
+ * The items in order of their times, `starts[i]` being item i's, each read once beforehand; the sort is stable.
+ * Positions are sorted rather than items, so a comparison reads two numbers from an array.
+ */
+export function byStart<T>(items: readonly T[], starts: Float64Array): T[] {
+  const positions = Array.from(items.keys());
+  positions.sort((a, b) => compareTimes(starts[a], starts[b]));
+  return positions.map((position) => items[position]);
 }
 
-function firstPerId(items: ScheduleItem[]): ScheduleItem[] {
+/** The first item of each id, in list order. */
+function firstPerId(items: ScheduleItem[]): Set<ScheduleItem> {
   const seen = new Set<number>();
-  return items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
+  const kept = new Set<ScheduleItem>();
+  for (const item of items) {
+    if (seen.has(item.id)) continue;
+    seen.add(item.id);
+    kept.add(item);
+  }
+  return kept;
 }
+
+/** A time to sort by: an unreadable one sorts last. */
+export const startOf = (time: number) => (Number.isNaN(time) ? Number.POSITIVE_INFINITY : time);
 
 /** The pickups and drop-offs of one day from a partner list, each list sorted by start time. */
 export function buildSchedule(
@@ -166,30 +182,41 @@ export function buildSchedule(
   const all: ScheduleItem[] = [];
   const pickups: ScheduleItem[] = [];
   const dropoffs: ScheduleItem[] = [];
-  const starts = new Map<ScheduleItem, number>();
+  const starts: number[] = [];
   const texts: TimeTexts = new Map();
-  const add = (item: ScheduleItem, list: ScheduleItem[]) => {
-    const start = timeMs(item.start_time);
-    starts.set(item, Number.isNaN(start) ? Number.POSITIVE_INFINITY : start);
-    list.push(item);
-    all.push(item);
-  };
   for (const id of ids) {
     const row = chosenRow(byIdv2, id, (counts.get(id) ?? 0) > 1, !seen.has(id));
     seen.add(id);
     if (!row) continue;
     const pickable = canPickUp(row);
-    if (pickable && row.pickupOrder && isOnDay(row.pickupOrder.start_time, day)) {
-      add(scheduleItem(row.pickupOrder, row, true, texts), pickups);
+    // The pickup and the drop-off of a row show the row's own address.
+    let address: string | undefined;
+    const pickupStart = pickable && row.pickupOrder ? timeMs(row.pickupOrder.start_time) : Number.NaN;
+    if (row.pickupOrder && pickupStart >= day.start && pickupStart < day.end) {
+      address = formatAddress(row);
+      pickups.push(scheduleItem(row.pickupOrder, row, true, address, texts));
+      all.push(pickups[pickups.length - 1]);
+      starts.push(pickupStart);
     }
     const dropoff = row.dropoffOrder;
-    if (dropoff?.start_time && (pickable || canDropOff(row)) && isOnDay(dropoff.start_time, day)) {
-      add(scheduleItem(dropoff, row, false, texts), dropoffs);
+    if (dropoff?.start_time && (pickable || canDropOff(row))) {
+      const dropoffStart = timeMs(dropoff.start_time);
+      if (dropoffStart >= day.start && dropoffStart < day.end) {
+        address ??= formatAddress(row);
+        dropoffs.push(scheduleItem(dropoff, row, false, address, texts));
+        all.push(dropoffs[dropoffs.length - 1]);
+        starts.push(dropoffStart);
+      }
     }
   }
+  // One sort serves the three lists: a stable sort keeps the list order of equal times, so the pickups and the
+  // drop-offs read from the sorted items are in the order each list would be sorted into on its own.
+  const sorted = byStart(all, Float64Array.from(starts, startOf));
+  const keptPickups = firstPerId(pickups);
+  const keptDropoffs = firstPerId(dropoffs);
   return {
-    all: byStart(all, starts),
-    pickups: byStart(firstPerId(pickups), starts),
-    dropoffs: byStart(firstPerId(dropoffs), starts),
+    all: sorted,
+    pickups: sorted.filter((item) => keptPickups.has(item)),
+    dropoffs: sorted.filter((item) => keptDropoffs.has(item)),
   };
 }

@@ -163,6 +163,24 @@ describe('the schedule of a day', () => {
     expect(schedule?.pickups.map((item) => item.id)).toEqual([12, 11]);
   });
 
+  it('keeps the first pickup an order lists rather than its earliest, and shows every item in time order', () => {
+    // The order's rows came on two pages, its pickup twice; the later page's pickup starts first.
+    const later = createSingleOrderArrrayFromApiData([pickupRow(15, { start_time: '2024-03-05T08:00:00Z' })]);
+    const earlier = createSingleOrderArrrayFromApiData([
+      pickupRow(15, { start_time: '2024-03-05T10:00:00Z' }),
+      dropoffRow(15, { start_time: '2024-03-05T09:00:00Z' }),
+    ]);
+    const success = listOrdersSuccess(
+      [...later, ...earlier],
+      listOrdersWithQuery('today', '/api/partner/v1.1/orders/'),
+    );
+    const schedule = createScheduleSelector('today')(replay([success]));
+    const times = (items: { start_time?: unknown }[] | undefined) => items?.map((item) => item.start_time);
+    expect(times(schedule?.all)).toEqual(['2024-03-05T08:00:00Z', '2024-03-05T09:00:00Z', '2024-03-05T10:00:00Z']);
+    expect(times(schedule?.pickups)).toEqual(['2024-03-05T10:00:00Z']);
+    expect(times(schedule?.dropoffs)).toEqual(['2024-03-05T09:00:00Z']);
+  });
+
   it('is null before the list is loaded', () => {
     expect(createScheduleSelector('today')(replay([]))).toBeNull();
   });

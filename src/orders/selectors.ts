@@ -11,7 +11,7 @@ import { editableLineByItem, itemKey, lineKey } from './invoiceLines';
 import type { InvoiceState } from './invoiceReducer';
 import { dropoffNoteFilter, generalNoteFilter, getNoteDetails } from './notes';
 import type { OrdersState } from './reducer';
-import { buildSchedule, compareTimes, dayFromNow, scheduleDayOffset, timeMs } from './schedule';
+import { buildSchedule, byStart, dayFromNow, scheduleDayOffset, startOf, timeMs } from './schedule';
 import type { InvoiceLine, OrderDetailsEntry, StoredOrder } from './types';
 
 export {
@@ -72,14 +72,11 @@ export function createOrdersSelector(listKey: string, status: string, decorate?:
       decorated.push(copy as DecoratedOrder);
     }
     if (!sort) return decorated;
-    const starts = new Map(decorated.map((order) => [order, readableTime(order[sortField])]));
-    return decorated.sort((a, b) => compareTimes(starts.get(a) ?? 0, starts.get(b) ?? 0));
+    return byStart(
+      decorated,
+      Float64Array.from(decorated, (order) => startOf(timeMs(order[sortField]))),
+    );
   });
-}
-
-function readableTime(value: unknown): number {
-  const time = timeMs(value);
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
 const pickupRangeWithDate = (order: ListRecord) => formatTimeRange(order, 'pickup', { includeDate: true });

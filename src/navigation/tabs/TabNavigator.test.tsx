@@ -75,6 +75,23 @@ describe('the tab container asks for the list of the tab it draws', () => {
     expect(emitted).toEqual(asked(query, listKey));
   });
 
+  it('asks before it draws the switch, so the request is on its way while the tab is drawn, and asks once', () => {
+    const store = renderTabs();
+    emitted = [];
+    const todaySelected = () => screen.getByTestId('tab-/tabs/today').getAttribute('aria-selected');
+    let selectedWhenAsked: string | null | undefined;
+    const id = eventBus.addListener('testy', () => {
+      selectedWhenAsked = todaySelected();
+    });
+    act(() => {
+      store.dispatch(navigateTab(1));
+    });
+    eventBus.removeListener(id);
+    expect(selectedWhenAsked).toBe('false');
+    expect(todaySelected()).toBe('true');
+    expect(emitted).toEqual(asked(`${partner}&date=2026-06-01`, 'today'));
+  });
+
   it('asks again after a push and after a pop inside the selected tab, with the dates of the moment', () => {
     const store = renderTabs();
     act(() => {

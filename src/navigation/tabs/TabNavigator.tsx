@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { NotificationsContainer } from '../../notifications/NotificationsContainer';
 import { TabBar, type TabBarEntry } from '../../ui/TabBar';
 import { navigateTab } from '../actions';
 import type { TransitionProps } from '../cards/types';
+import { selectTabsNavigator } from '../containers';
 import { eventBus as appEventBus, type EventBus } from '../eventBus';
 import type { RenderNavigator } from '../hosts/containerTypes';
 import type { RouteComponent } from '../routeTable';
-import type { NavigatorMap, NavigatorState, Route, TabItem, TabsNavigatorState } from '../types';
+import type { NavigationState, NavigatorMap, NavigatorState, Route, TabItem, TabsNavigatorState } from '../types';
 import { StaticContainer } from './StaticContainer';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import { emitTabListEvents } from './tabListEvents';
@@ -32,6 +33,53 @@ export interface TabNavigatorProps {
   eventBus?: Pick<EventBus, 'emit'>;
 }
 
+interface Announced {
+  selected: number;
+  active: NavigatorState | undefined;
+  stop: () => void;
+}
+
+/**
+ * Asks for the list of each drawing of the selected tab (its first showing, a tab switch, a push or pop in its
+ * stack, which hands the stack over as a new record) once. A change the store makes is announced as the store
+ * makes it, before React draws it, so the list's request is on its way while the tab is drawn; the drawing
+ * itself then finds it announced. The next drawing, or leaving the tabs, stops the dashboard's delayed requests
+ * of a drawing that is no longer shown.
+ */
+function useTabListEvents(eventBus: Pick<EventBus, 'emit'>, selected: number, active: NavigatorState | undefined) {
+  const store = useStore<{ navigation: NavigationState }>();
+  const announced = useRef<Announced | null>(null);
+  const announce = useCallback(
+    (position: number, stack: NavigatorState | undefined) => {
+      const last = announced.current;
+      if (last && last.selected === position && last.active === stack) return;
+      // Recorded first: a request the events start may change the store again before they return.
+      const next: Announced = { selected: position, active: stack, stop: () => {} };
+      announced.current = next;
+      last?.stop();
+      next.stop = emitTabListEvents(eventBus, position);
+    },
+    [eventBus],
+  );
+  useLayoutEffect(
+    () =>
+      store.subscribe(() => {
+        const tabs = selectTabsNavigator(store.getState().navigation.navigators);
+        // Only a change from the drawing announced last: the store's other changes leave the tabs as they are.
+        if (announced.current) announce(tabs.index, tabs.activeTabNavigationState);
+      }),
+    [store, announce],
+  );
+  useEffect(() => announce(selected, active), [announce, selected, active]);
+  useEffect(
+    () => () => {
+      announced.current?.stop();
+      announced.current = null;
+    },
+    [],
+  );
+}
+
 /**
  * The container of "/tabs": every tab shown so far stays mounted and invisible while another is selected, and
  * each drawing of the selected tab (first showing, tab switch, push or pop in its stack) asks for its list.
@@ -52,10 +100,7 @@ export function TabNavigator({
   const active = navigationState.activeTabNavigationState;
   const hideBar = active?.routes[active.index]?.props?.hideTabNavigation === true;
 
-  // Runs again for every push or pop in the selected tab, which hands its stack over as a new record. The next
-  // drawing, or leaving the tabs, stops the dashboard's delayed requests of a drawing that is no longer shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `active` is the trigger, not an input
-  useEffect(() => emitTabListEvents(eventBus, selected), [eventBus, selected, active]);
+  useTabListEvents(eventBus, selected, active);
 
   const items = useMemo<TabBarEntry[]>(
     () =>
