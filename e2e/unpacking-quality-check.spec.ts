@@ -59,13 +59,18 @@ async function drag(page: Page, testId: string, by: { x: number; y: number }) {
 
 const tables = () => serverTables<Tables>();
 
+/** Opens order 1120's invoice with its unpacking video recording and running. */
+async function startUnpackingRecording(page: Page) {
+  await openInvoice(page, 1120, { recording: true });
+  await waitForCamera(page, 'unpackingCameraPreview');
+  await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
+}
+
 test('the unpacking video records over the invoice, pauses, survives the background and reaches the server', async ({
   page,
   shot,
 }) => {
-  await openInvoice(page, 1120, { recording: true });
-  await waitForCamera(page, 'unpackingCameraPreview');
-  await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
+  await startUnpackingRecording(page);
   await shot('invoice-recording-412');
   const phone = page.viewportSize();
   await page.setViewportSize({ width: 360, height: 740 });
@@ -112,9 +117,7 @@ test('a saved unpacking video the phone cannot write tells the driver, and nothi
   page,
   shot,
 }) => {
-  await openInvoice(page, 1120, { recording: true });
-  await waitForCamera(page, 'unpackingCameraPreview');
-  await expect(page.getByTestId('unpackingStopwatch')).not.toHaveText('0:00');
+  await startUnpackingRecording(page);
   // The phone's storage is full from here on: the camera cannot write the file it has recorded.
   await page.evaluate(() => {
     FileSystemFileHandle.prototype.createWritable = () =>
