@@ -19,6 +19,7 @@ import {
   type SignInToSupportChatAction,
 } from './eventActions';
 import type { EventBus } from './eventBus';
+import { helpCentreFailedBanner } from './helpCentreBanner';
 import { isLatenessCheckDue } from './latenessWindow';
 import { currentDayQuery, listFilter, listRequest } from './listRequests';
 import { modalNames, updateModalActive } from './modalActions';
@@ -133,11 +134,7 @@ export function* signInToSupportChatWorkflow({ articleId }: SignInToSupportChatA
       yield call([chat, chat.fetchHelpCenterCollections]);
     }
   } catch (error) {
-    banner.show({
-      message: 'Sorry there was an error accessing the help centre',
-      description: asJSON(error),
-      type: 'danger',
-    });
+    banner.show(helpCentreFailedBanner(error));
   }
 }
 

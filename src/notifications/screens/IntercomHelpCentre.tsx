@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { describeError } from '../../api/errors';
 import { appConfig } from '../../common/appConfig';
 import { Images } from '../../common/images';
+import { helpCentreFailedBanner } from '../../navigation/helpCentreBanner';
 import { getPlatform } from '../../platform/registry';
 import { Button } from '../../ui/Button';
 import { ShowAlert } from '../../ui/ShowAlert';
@@ -15,14 +15,6 @@ export async function launchHelp(collectionId = appConfig.HELP_CENTRE_COLLECTION
   await supportChat.displayHelpCenter();
   await supportChat.fetchHelpCenterCollections(collectionId);
 }
-
-/** The banner of a help centre that could not be opened, as the drawer's way in shows it too. */
-export const helpCentreFailedBanner = (error: unknown) =>
-  ({
-    message: 'Sorry there was an error accessing the help centre',
-    description: JSON.stringify(describeError(error)),
-    type: 'danger',
-  }) as const;
 
 /** The partner help centre's welcome, with the button that opens the support chat's help centre. */
 export function IntercomHelpCentre() {
