@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, getContext, join, put, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, getContext, put, take } from 'redux-saga/effects';
 import { apiClient } from '../api/client';
 import { replyBodyOrError } from '../api/errors';
 import { ordersAPI } from '../api/ordersAPI';
@@ -28,7 +28,6 @@ import {
 import { watchInvoice } from './invoiceWorkflows';
 import { orderLinkMonitor } from './linkMonitor';
 import { partnerListKeys } from './listQueries';
-import { linkEntry } from './listReducers';
 import { nextPageQuery, PAGE_ROW_LIMIT } from './paging';
 import {
   createSingleOrderArrrayFromApiData,
@@ -36,7 +35,7 @@ import {
   sortByStartTime,
 } from './pairing';
 import { manageOrderListMonitor } from './refreshMonitor';
-import type { CombinedOrder, SegmentOrder, StoredOrder } from './types';
+import type { CombinedOrder, SegmentOrder } from './types';
 import { watchOrderUpdates } from './updateWorkflows';
 
 /** How long after a load the list's events wait, so the list is drawn first. */
@@ -75,31 +74,19 @@ function* readableRows<Row>(rows: unknown[]) {
   return readable;
 }
 
-/** The entries of one page as the list holds them: paired, split where two drivers serve an order, and linked. */
-function* pageEntries(results: unknown[]) {
-  const paired = createSingleOrderArrrayFromApiData(yield* readableRows<SegmentOrder>(results));
-  const entries = expandOrderListWithHiddenDifferentDriverData(paired);
-  // Linked now, while the next page is on its way; the stores find these links instead of making their own.
-  for (const entry of entries) linkEntry(entry as unknown as StoredOrder);
-  return entries;
-}
-
-function* requestPage(query: string, params: ListOrdersWithQueryRequestAction['params']) {
-  const reply: AxiosResponse<PartnerPage> = yield call(ordersAPI.listOrdersPassQuery, { query, params });
-  return reply;
-}
-
 /**
  * Reads the partner list page by page, pairing each page's rows on its own, until the last page,
- * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server. Each page is
- * paired while the one after it is being fetched; a failed page still fails the whole load.
+ * 1500 rows, a page that is not a plain 200, or a `next` link that leaves the server.
  */
 export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestAction) {
   const entries: CombinedOrder[] = [];
+  let query = action.query;
   let rowsRead = 0;
-  let pending: Task = yield fork(requestPage, action.query, action.params);
   for (;;) {
-    const reply: AxiosResponse<PartnerPage> = yield join(pending);
+    const reply: AxiosResponse<PartnerPage> = yield call(ordersAPI.listOrdersPassQuery, {
+      query,
+      params: action.params,
+    });
     // Any other success status carries no rows to count; asking again would ask for the same page forever.
     if (reply.status !== 200) {
       yield* reportEarlyStop({ status: reply.status, rowsRead });
@@ -108,14 +95,14 @@ export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestActi
     const results = reply.data?.results;
     if (!Array.isArray(results)) throw new Error('The order list could not be read.');
     rowsRead += results.length;
-    const next = rowsRead >= PAGE_ROW_LIMIT ? null : nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
-    if (next && 'query' in next) pending = yield fork(requestPage, next.query, action.params);
-    entries.push(...(yield* pageEntries(results)));
-    if (!next) break;
+    entries.push(...createSingleOrderArrrayFromApiData(yield* readableRows<SegmentOrder>(results)));
+    if (rowsRead >= PAGE_ROW_LIMIT) break;
+    const next = nextPageQuery(reply.data.next, apiClient.defaults.baseURL);
     if (!('query' in next)) {
       if (next.stop !== 'last') yield* reportEarlyStop({ nextLink: next.stop, rowsRead });
       break;
     }
+    query = next.query;
   }
   return entries;
 }
@@ -123,8 +110,8 @@ export function* pageApiDataUntilComplete(action: ListOrdersWithQueryRequestActi
 export function* listOrdersWithQueryWorkflow(action: ListOrdersWithQueryRequestAction) {
   let entries: CombinedOrder[];
   try {
-    const paged: CombinedOrder[] = yield call(pageApiDataUntilComplete, action);
-    entries = sortByStartTime(paged);
+    const paired: CombinedOrder[] = yield call(pageApiDataUntilComplete, action);
+    entries = sortByStartTime(expandOrderListWithHiddenDifferentDriverData(paired));
   } catch (error) {
     yield put(listOrdersFailure(action.listKey, error));
     // The spinner a refresh turned on must stop on a failure too.
