@@ -20,11 +20,14 @@ const P = '/api/partner/v1.1/orders';
 const ROOT = '/documents/zembra/101/media';
 let live: LiveServer;
 let storageSent: { method: string; path: string }[] = [];
+/** The abort signal of each storage request, as the client sent it. */
+let storageSignals: { path: string; signal: AbortSignal | undefined }[] = [];
 
 beforeAll(async () => {
   live = await startLiveServer();
   storageClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     storageSent.push({ method: (config.method ?? '').toUpperCase(), path: new URL(config.url ?? '').pathname });
+    storageSignals.push({ path: new URL(config.url ?? '').pathname, signal: config.signal as AbortSignal | undefined });
     return config;
   });
 });
@@ -33,6 +36,7 @@ beforeEach(async () => {
   await live.reset();
   live.signInAs(DRIVER_TOKEN);
   storageSent = [];
+  storageSignals = [];
 });
 
 /** Bytes that differ from part to part, so a part sent twice or out of order changes the digest. */
@@ -338,14 +342,16 @@ describe('the upload queue', () => {
     // Signed out once the stand-in holds the part's put, so there is a connection for the abort to close.
     await vi.waitFor(() => expect(live.server.context.requests.some((request) => request.method === 'PUT')).toBe(true));
     store.dispatch(logoutSuccess());
-    // The held part's put was aborted, not left to run on: the stand-in saw its connection close unanswered.
-    await vi.waitFor(
-      () =>
-        expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
-          expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/), closedEarly: true }),
-        ]),
-      { timeout: 8000 },
+    // The held part's put was aborted, not left to run on. Its signal tells: the stand-in's socket need not, since
+    // a part the loopback's buffers took whole before the abort is read and answered there as if nothing happened.
+    await vi.waitFor(() =>
+      expect(storageSignals.map(({ path, signal }) => [path.replace(/.*\//, ''), signal?.aborted])).toEqual([
+        ['1', true],
+      ]),
     );
+    expect(live.server.context.requests.filter((request) => request.method === 'PUT')).toEqual([
+      expect.objectContaining({ path: expect.stringMatching(/\/parts\/1$/) }),
+    ]);
     expect(live.sent.filter((request) => /complete/.test(request.reached))).toEqual([]);
     expect(Object.keys(live.services.fileSystem.files())).toHaveLength(3);
 
