@@ -158,6 +158,22 @@ describe('registrations that meet', () => {
     expect(stored()).toMatchObject({ fcmToken: 'push-token-1', sentAt: expect.any(String) });
   });
 
+  it('send nothing once the session ends while the device’s details are being read', async () => {
+    await signIn();
+    let release!: (id: string) => void;
+    vi.spyOn(live.services.deviceInfo, 'getUniqueId').mockImplementationOnce(
+      () => new Promise<string>((resolve) => (release = resolve)),
+    );
+    const call = signInCall();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    endTokenRegistrations();
+    release('device-1');
+    await expect(call).resolves.toBe(false);
+    expect(tokenPosts()).toEqual([]);
+    expect(live.services.crashReporter.reports).toEqual([]);
+    expect(stored()).toBeUndefined();
+  });
+
   it('end at log-out: the next login waits for none of them, and they record and send nothing more', async () => {
     await signIn();
     await live.fault({ path: TOKENS, delayMs: 400, times: 1 });

@@ -51,8 +51,15 @@ export async function updateLocalFcmToken(record: PushTokenRecord, force?: boole
   await Storage.setItem(PUSH_TOKEN_RECORD_KEY, record);
 }
 
-/** Sends the device's token when forced or due; true when the server took it. */
-export async function updateFcmTokenService(token: string, force?: boolean): Promise<boolean> {
+/**
+ * Sends the device's token when forced or due; true when the server took it. `current` is asked again just before
+ * the send: a session that ended while the device's details were read sends nothing.
+ */
+export async function updateFcmTokenService(
+  token: string,
+  force?: boolean,
+  current: () => boolean = () => true,
+): Promise<boolean> {
   const { deviceInfo, crashReporter } = getPlatform();
   try {
     const request: DeviceTokenRequest = {
@@ -61,6 +68,7 @@ export async function updateFcmTokenService(token: string, force?: boolean): Pro
       platform: appConfig.phonePlatform,
     };
     if (!force && !(await shouldUpdateFcmToken(token))) return false;
+    if (!current()) return false;
     await notificationsAPI.updateFcmToken(request);
     return true;
   } catch (error) {
@@ -109,7 +117,7 @@ async function registerToken(
     if (force && waitedFor && waitedFor.fcmToken === token && waitedFor.password === password) {
       return { sent: waitedFor, result: true };
     }
-    if (password && current() && (await updateFcmTokenService(token, force))) {
+    if (password && current() && (await updateFcmTokenService(token, force, current))) {
       if (current())
         await updateLocalFcmToken(
           { fcmToken: token, sentAt: new Date(currentTimeMs()).toISOString(), password },
