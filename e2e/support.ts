@@ -1,4 +1,5 @@
 import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test';
+import { homeDateInDays, homeInstant } from '../server/seed/londonClock';
 
 /**
  * Playwright's `expect.poll` looks again after 0.1, 0.25 and 0.5 s and then once a second, so a wait for what the
@@ -59,7 +60,16 @@ interface Fixtures {
    */
   dismissLatenessPrompt: boolean;
   latenessPromptHandler: undefined;
+  /**
+   * The stand-in seeds "today" at each flow's reset, and the app asks for the day it is when it asks, so a flow
+   * that ran into midnight would look for the day before's orders in the new day's lists. A flow that could still
+   * be running at midnight waits for the new day before it starts.
+   */
+  startsClearOfMidnight: undefined;
 }
+
+/** Time left before the next day begins where the seeded driver works. */
+const untilNextHomeDay = (now: number) => homeInstant(homeDateInDays(now, 1), 0) - now;
 
 export const test = base.extend<Fixtures>({
   // Every page of the test, opened now or later in this context, is told its worker's server before the app loads.
@@ -86,6 +96,18 @@ export const test = base.extend<Fixtures>({
         await page.addLocatorHandler(close, async () => {
           await close.click();
         });
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  startsClearOfMidnight: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from its first parameter.
+    async ({}, use, testInfo) => {
+      const left = untilNextHomeDay(Date.now());
+      if (left <= testInfo.timeout) {
+        testInfo.setTimeout(testInfo.timeout + left + 1000);
+        await new Promise((resolve) => setTimeout(resolve, left + 1000));
       }
       await use(undefined);
     },
