@@ -75,8 +75,13 @@ async function passTime(page: Page, seconds: number) {
   await setServerClock(new Date(later).toISOString());
 }
 
-const waitingFor = (left: string) =>
-  `Please allow time for the customer to respond. You will be able to proceed in ${left} ...`;
+/**
+ * A two-minute wait just begun. It counts from the stand-in's time of the step, and the stand-in's clock was set a
+ * moment after the page's, so on a loaded machine the first count the page draws can already be a second or more
+ * into the wait.
+ */
+const WAIT_JUST_BEGUN =
+  /^Please allow time for the customer to respond\. You will be able to proceed in (2:00|1:5\d) \.\.\.$/;
 
 test('Today: "Call Customer" from the first door photo to "Leave", the waits passed on the clock', async ({
   page,
@@ -108,7 +113,7 @@ test('Today: "Call Customer" from the first door photo to "Leave", the waits pas
   await expect(content(page)).toHaveText('Send SMS/Email notification');
   expect(await dialled(page)).toEqual(['tel:+447700900103']);
   await main(page).click();
-  await expect(content(page)).toHaveText(waitingFor('2:00'));
+  await expect(content(page)).toHaveText(WAIT_JUST_BEGUN);
   await expect(main(page)).toHaveText('CALL AGAIN');
   await expect(main(page)).toHaveAttribute('aria-disabled', 'true');
   await shot('first-wait');
@@ -119,7 +124,7 @@ test('Today: "Call Customer" from the first door photo to "Leave", the waits pas
   await expect(content(page)).toHaveText('Call customer');
   await expect(main(page)).not.toHaveAttribute('aria-disabled', 'true');
   await main(page).click();
-  await expect(content(page)).toHaveText(waitingFor('2:00'));
+  await expect(content(page)).toHaveText(WAIT_JUST_BEGUN);
   expect(await dialled(page)).toHaveLength(2);
   await expect(main(page)).toHaveText('LEAVE');
   await expect(main(page)).toHaveAttribute('aria-disabled', 'true');
