@@ -39,6 +39,9 @@ export function describeError(error: unknown): DescribedError {
   return { message: String(error) };
 }
 
+/** What the driver may see of a failure, as JSON text, for an alert or a banner. */
+export const describeErrorText = (error: unknown) => JSON.stringify(describeError(error));
+
 /** What the crash reporter gets of a failed request: the server's reply body when one came, else the error. */
 export function replyBodyOrError(error: unknown): unknown {
   return isAxiosError(error) && error.response ? error.response.data : error;

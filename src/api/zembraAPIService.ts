@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { getPlatform } from '../platform/registry';
 import { ShowAlert } from '../ui/ShowAlert';
 import { apiClient, currentTokenSession } from './client';
-import { BackendAPIError, describeError, isAxiosError, replyBodyOrError } from './errors';
+import { BackendAPIError, describeErrorText, isAxiosError, replyBodyOrError } from './errors';
 import { apiPath, partnerPath } from './paths';
 import type {
   AvailableTimeSlot,
@@ -20,11 +20,6 @@ export type AvailableTimeSlotMap = Record<string, AvailableTimeSlot>;
 /** The reply a failed request got, or undefined when no reply came. */
 function replyOf(error: unknown): AxiosResponse | undefined {
   return isAxiosError(error) ? error.response : undefined;
-}
-
-/** What the driver may see of a failure, as JSON text: never the request's headers or body. */
-function describedText(error: unknown): string {
-  return JSON.stringify(describeError(error));
 }
 
 function bodyText(data: unknown): string {
@@ -83,7 +78,7 @@ export class ZembraAPIService {
     try {
       return await apiClient.get<PartnerOrder>(partnerPath`/orders/${orderId}/`);
     } catch (error) {
-      alert(`Error in Zembra service: ${describedText(error)}`);
+      alert(`Error in Zembra service: ${describeErrorText(error)}`);
       return error;
     }
   }
@@ -121,7 +116,7 @@ export class ZembraAPIService {
     } catch (error) {
       banner({
         message: 'Exception',
-        description: describedText(error),
+        description: describeErrorText(error),
         type: 'danger',
         autoHide: true,
       });

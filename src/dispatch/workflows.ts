@@ -1,6 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { call, delay, put, select, take } from 'redux-saga/effects';
-import { describeError } from '../api/errors';
+import { describeError, describeErrorText } from '../api/errors';
 import type { DriverRow } from '../api/types';
 import { ZembraAPIService } from '../api/zembraAPIService';
 import type { RootState } from '../app/rootReducer';
@@ -65,7 +65,7 @@ export function* loadAvailableDriversWorkflow({ quiet }: ReturnType<typeof loadA
     if (!Array.isArray(reply.data)) throw new Error('The driver list could not be read.');
     yield put(setAvailableDrivers([UNASSIGNED_ROW, ...reply.data], [UNASSIGNED_ROW, ALL_ROW, ...reply.data]));
   } catch (error) {
-    if (!quiet) yield* danger('Exception', asJSON(describeError(error)));
+    if (!quiet) yield* danger('Exception', describeErrorText(error));
   }
 }
 
@@ -155,7 +155,7 @@ function* allocateSelectedOrders() {
     }
     yield* allocationFailed(outcome);
   } catch (error) {
-    alert.alert(`Sorry, we had trouble creating and assigning those: ${asJSON(describeError(error))}`);
+    alert.alert(`Sorry, we had trouble creating and assigning those: ${describeErrorText(error)}`);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { accountsAPI } from '../api/accountsAPI';
-import { describeError } from '../api/errors';
+import { describeErrorText } from '../api/errors';
 import type { RootState } from '../app/rootReducer';
 import { now } from '../common/dates/now';
 import { takeEvery, takeLatest } from '../common/watchers';
@@ -24,8 +24,6 @@ import { isLatenessCheckDue } from './latenessWindow';
 import { currentDayQuery, listFilter, listRequest } from './listRequests';
 import { modalNames, updateModalActive } from './modalActions';
 
-const asJSON = (error: unknown) => JSON.stringify(describeError(error));
-
 type FilterParams = RootState['orderFilter']['filterParams'];
 
 /** Stores the list's query and key, then asks for it. */
@@ -47,7 +45,7 @@ export function* fetchOrdersForListWorkflow({ query, listKey, params }: FetchOrd
     yield* requestList(listKey, query, filterParams, params);
   } catch (error) {
     const { alert }: PlatformServices = yield* platformServices();
-    alert.alert(`Fetch orders failed: ${asJSON(error)}`);
+    alert.alert(`Fetch orders failed: ${describeErrorText(error)}`);
   }
 }
 
@@ -115,7 +113,7 @@ function* autoRegisterWithSupportChat(chat: SupportChat) {
     eventBus.emit('updateLastUserEmail', { userEmail: email });
   } catch (error) {
     const { alert }: PlatformServices = yield* platformServices();
-    alert.alert(`Couldnt register with intercom: ${asJSON(error)}`);
+    alert.alert(`Couldnt register with intercom: ${describeErrorText(error)}`);
   }
 }
 

@@ -3,13 +3,8 @@ import { ADMIN_TOKEN, DRIVER_TOKEN, type LiveServer, startLiveServer } from '../
 import { APITokenManager } from '../api/tokenManager';
 import { resetClock, setClock } from '../common/dates/clock';
 import { createWebDigest } from '../platform/digest/web';
-import {
-  endTokenRegistrations,
-  PUSH_TOKEN_RECORD_KEY,
-  type PushTokenRecord,
-  shouldUpdateFcmToken,
-  updateTokenOfUser,
-} from './pushToken';
+import { PUSH_TOKEN_RECORD_KEY, type PushTokenRecord, shouldUpdateFcmToken, updateTokenOfUser } from './pushToken';
+import { endNotificationsSession } from './session';
 
 let live: LiveServer;
 beforeAll(async () => {
@@ -166,7 +161,7 @@ describe('registrations that meet', () => {
     );
     const call = signInCall();
     await vi.waitFor(() => expect(release).toBeTypeOf('function'));
-    endTokenRegistrations();
+    endNotificationsSession();
     release('device-1');
     await expect(call).resolves.toBe(false);
     expect(tokenPosts()).toEqual([]);
@@ -184,7 +179,7 @@ describe('registrations that meet', () => {
     });
     const queued = updateTokenOfUser('push-2', true);
     await vi.waitFor(async () => expect(await live.seenPaths()).toContain(TOKENS));
-    endTokenRegistrations();
+    endNotificationsSession();
     await APITokenManager.set(ADMIN_TOKEN);
     await expect(signInCall()).resolves.toBe(true);
     expect(oldEnded).toBe(false);

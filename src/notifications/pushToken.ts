@@ -7,6 +7,7 @@ import { sleep } from '../common/sleep';
 import { Storage } from '../common/storage';
 import { getPlatform } from '../platform/registry';
 import { notificationsAPI } from './api';
+import { currentNotificationsSession } from './session';
 import type { DeviceTokenRequest } from './types';
 
 export const PUSH_TOKEN_RECORD_KEY = 'fcmToken';
@@ -91,14 +92,13 @@ interface Registration {
 const NOT_SENT: Registration = { sent: null, result: false };
 
 /**
- * The registration in flight, if any. The sign-in, the start-up permission request and a token refresh can ask at
- * the same moment; run side by side, each would find no record yet and send. So each call waits for the one before
- * it, then finds the record that call wrote, and a forced call takes the send of the call it waited for when that
- * sent the same token for the same login.
+ * The registration in flight, if any, with its session. The sign-in, the start-up permission request and a token
+ * refresh can ask at the same moment; run side by side, each would find no record yet and send. So each call waits
+ * for the one before it in its session, then finds the record that call wrote, and a forced call takes the send of
+ * the call it waited for when that sent the same token for the same login. A call of an ended session sends nothing
+ * more and writes no record, and the next session waits for none of them.
  */
-let inFlight: Promise<SentToken | null> | null = null;
-/** Counts the sessions ended: a call of an ended session sends nothing more and writes no record. */
-let endedSessions = 0;
+let inFlight: { session: number; sent: Promise<SentToken | null> } | null = null;
 
 async function registerToken(
   pushToken: string | null | undefined,
@@ -117,7 +117,7 @@ async function registerToken(
     if (force && waitedFor && waitedFor.fcmToken === token && waitedFor.password === password) {
       return { sent: waitedFor, result: true };
     }
-    if (password && current() && (await updateFcmTokenService(token, force, current))) {
+    if (password && (await updateFcmTokenService(token, force, current))) {
       if (current())
         await updateLocalFcmToken(
           { fcmToken: token, sentAt: new Date(currentTimeMs()).toISOString(), password },
@@ -134,28 +134,26 @@ async function registerToken(
 
 /** Makes sure that the server knows this device's push token; true when it was sent. It never fails. */
 export function updateTokenOfUser(pushToken?: string | null, force?: boolean): Promise<boolean> {
-  const session = endedSessions;
-  const current = () => session === endedSessions;
-  const registration = (inFlight ?? Promise.resolve(null)).then((waitedFor) =>
+  const session = currentNotificationsSession();
+  const current = () => session === currentNotificationsSession();
+  const before = inFlight?.session === session ? inFlight.sent : Promise.resolve(null);
+  const registration = before.then((waitedFor) =>
     current() ? registerToken(pushToken, force, waitedFor, current) : NOT_SENT,
   );
-  const mine = registration.then(
-    ({ sent }) => sent,
-    () => null,
-  );
+  const mine = {
+    session,
+    sent: registration.then(
+      ({ sent }) => sent,
+      () => null,
+    ),
+  };
   inFlight = mine;
   // Once it ends, however it ends, nothing waits for it any more.
-  void mine.then(() => {
+  void mine.sent.then(() => {
     if (inFlight === mine) inFlight = null;
   });
   return registration.then(
     ({ result }) => result,
     () => false,
   );
-}
-
-/** At log-out: the next session's registrations wait for none of this one, and this one's record nothing more. */
-export function endTokenRegistrations() {
-  endedSessions += 1;
-  inFlight = null;
 }

@@ -16,7 +16,7 @@ import {
   type ThreadReply,
 } from './replies';
 import type { ReplyVariables } from './replyServices';
-import { orphanRepliesInFlight } from './replySession';
+import { endNotificationsSession } from './session';
 import { REPLY_FAILED_BANNER, usePostComment } from './usePostComment';
 
 const harness = liveQueryHarness();
@@ -126,7 +126,7 @@ describe('sending a reply', () => {
     await harness.live.fault({ path: REPLY, status: 500, delayMs: 200, times: 1 });
     const { thread, send, idle } = await sender();
     await send({ message: 'Late' });
-    orphanRepliesInFlight();
+    endNotificationsSession();
     await idle();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(harness.live.services.banner.shown).toEqual([]);

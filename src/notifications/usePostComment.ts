@@ -12,7 +12,7 @@ import {
   type ThreadReply,
 } from './replies';
 import { getLatestPostedReplies, postReply, type ReplyVariables } from './replyServices';
-import { currentReplySession } from './replySession';
+import { currentNotificationsSession } from './session';
 import type { Notification, NotificationReply } from './types';
 
 export const REPLY_FAILED_BANNER = {
@@ -60,7 +60,7 @@ export function usePostComment() {
     mutationFn: postReply,
     onMutate: async (variables) => {
       lastSendId += 1;
-      const context = { sendId: lastSendId, session: currentReplySession() };
+      const context = { sendId: lastSendId, session: currentNotificationsSession() };
       const { image: _image, orderId: _orderId, ...shown } = variables;
       const pending: ThreadReply = { ...shown, created_by: driverName(store.getState()), sendId: context.sendId };
       await client.cancelQueries({ queryKey: notificationQueryKeys.thread(variables.id) });
@@ -68,18 +68,18 @@ export function usePostComment() {
       return context;
     },
     onSuccess: (reply, variables, context) => {
-      if (context?.session !== currentReplySession()) return;
+      if (context?.session !== currentNotificationsSession()) return;
       updateReplies(client, variables.id, (replies) => findOptimisticReplyAndReplace(replies, context.sendId, reply));
     },
     onError: (_error, variables, context) => {
-      if (!context || context.session !== currentReplySession()) return;
+      if (!context || context.session !== currentNotificationsSession()) return;
       updateReplies(client, variables.id, (replies) => removeReplyFromList(replies, context.sendId));
       ShowAlert({ ...REPLY_FAILED_BANNER });
     },
     onSettled: async (_reply, _error, variables, context) => {
-      if (context?.session !== currentReplySession()) return;
+      if (context?.session !== currentNotificationsSession()) return;
       const latest = await getLatestPostedReplies(client, variables.id);
-      if (latest && context.session === currentReplySession()) {
+      if (latest && context.session === currentNotificationsSession()) {
         updateReplies(client, variables.id, (replies) => mergeConversations(replies, latest));
       }
     },
@@ -94,10 +94,10 @@ export function usePostComment() {
     mutate(variables: ReplyVariables, { onFailed }: SendOptions = {}) {
       const message = removeSpacesFromString(variables.message);
       if (variables.message !== undefined && !message) return;
-      const session = currentReplySession();
+      const session = currentNotificationsSession();
       // Each send has its own promise; the mutation's own callbacks would only hear of the latest send.
       mutateAsync(variables.message === undefined ? variables : { ...variables, message }).catch(() => {
-        if (session === currentReplySession()) onFailed?.();
+        if (session === currentNotificationsSession()) onFailed?.();
       });
     },
   };

@@ -6,8 +6,8 @@ import { liveSagaHarnessPerTest } from '../orders/testing/sagaHarness';
 import { getNewNotifications, markNotificationRead, notificationActionTypes as types } from './actions';
 import { getNextPageParamForNotificationsRequest, hasUnreadOrderNotifications } from './paging';
 import { updateTokenOfUser } from './pushToken';
-import { currentReplySession } from './replySession';
 import { unreadNotificationsSelector } from './selectors';
+import { currentNotificationsSession } from './session';
 import { watchAllNotifications } from './workflows';
 
 const t = liveSagaHarnessPerTest(watchAllNotifications);
@@ -103,14 +103,14 @@ describe('the end of the session', () => {
   it('orphans the replies on their way and lets the next login register without waiting for this one', async () => {
     await APITokenManager.set(DRIVER_TOKEN);
     await t.live.fault({ path: TOKENS, delayMs: 400, times: 1 });
-    const session = currentReplySession();
+    const session = currentNotificationsSession();
     let oldEnded = false;
     const old = updateTokenOfUser(null, true).then(() => {
       oldEnded = true;
     });
     await vi.waitFor(async () => expect(await t.live.seenPaths()).toContain(TOKENS));
     t.harness.stop();
-    expect(currentReplySession()).not.toBe(session);
+    expect(currentNotificationsSession()).not.toBe(session);
     await expect(updateTokenOfUser(null, true)).resolves.toBe(true);
     expect(oldEnded).toBe(false);
     await old;

@@ -15,8 +15,7 @@ import {
   notificationActionTypes as types,
 } from './actions';
 import { notificationsAPI } from './api';
-import { endTokenRegistrations } from './pushToken';
-import { orphanRepliesInFlight } from './replySession';
+import { endNotificationsSession } from './session';
 import { NOTIFICATION_STATUS, type Notification, type NotificationsPage } from './types';
 
 /** A success whose body is no page of notifications counts as a failed request. */
@@ -71,8 +70,7 @@ function* endWorkInFlightAtSessionEnd() {
   try {
     yield* idle();
   } finally {
-    orphanRepliesInFlight();
-    endTokenRegistrations();
+    endNotificationsSession();
   }
 }
 

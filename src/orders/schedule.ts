@@ -184,6 +184,12 @@ export function buildSchedule(
   const dropoffs: ScheduleItem[] = [];
   const starts: number[] = [];
   const texts: TimeTexts = new Map();
+  const add = (item: ScheduleItem, list: ScheduleItem[], start: number) => {
+    list.push(item);
+    all.push(item);
+    starts.push(start);
+  };
+  const isOnDay = (time: number) => time >= day.start && time < day.end;
   for (const id of ids) {
     const row = chosenRow(byIdv2, id, (counts.get(id) ?? 0) > 1, !seen.has(id));
     seen.add(id);
@@ -192,20 +198,16 @@ export function buildSchedule(
     // The pickup and the drop-off of a row show the row's own address.
     let address: string | undefined;
     const pickupStart = pickable && row.pickupOrder ? timeMs(row.pickupOrder.start_time) : Number.NaN;
-    if (row.pickupOrder && pickupStart >= day.start && pickupStart < day.end) {
+    if (row.pickupOrder && isOnDay(pickupStart)) {
       address = formatAddress(row);
-      pickups.push(scheduleItem(row.pickupOrder, row, true, address, texts));
-      all.push(pickups[pickups.length - 1]);
-      starts.push(pickupStart);
+      add(scheduleItem(row.pickupOrder, row, true, address, texts), pickups, pickupStart);
     }
     const dropoff = row.dropoffOrder;
     if (dropoff?.start_time && (pickable || canDropOff(row))) {
       const dropoffStart = timeMs(dropoff.start_time);
-      if (dropoffStart >= day.start && dropoffStart < day.end) {
+      if (isOnDay(dropoffStart)) {
         address ??= formatAddress(row);
-        dropoffs.push(scheduleItem(dropoff, row, false, address, texts));
-        all.push(dropoffs[dropoffs.length - 1]);
-        starts.push(dropoffStart);
+        add(scheduleItem(dropoff, row, false, address, texts), dropoffs, dropoffStart);
       }
     }
   }

@@ -8,7 +8,7 @@ import { initAPIClient, removeTokenHeader } from '../../api/client';
 import { rootReducer } from '../../app/rootReducer';
 import { watchSessions } from '../../app/session';
 import { loadSessionCode } from '../../app/sessionCode';
-import { endTokenRegistrations } from '../../notifications/pushToken';
+import { endNotificationsSession } from '../../notifications/session';
 import { createMemoryServices, type MemoryServices } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
 import { watchAccountSession, watchAllAccounts } from '../workflows';
@@ -72,7 +72,7 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
       task.cancel();
       // The sign-in's device registration runs on beside the workflows; the app's session end stops it, and so
       // must the end of a test, or it sends to the next test's server without a token.
-      endTokenRegistrations();
+      endNotificationsSession();
       removeTokenHeader();
       await server.close();
     },

@@ -65,6 +65,17 @@ async function cameraFile(services: MemoryServices): Promise<CameraVideo> {
   return { path: 'file:///documents/camera/rec.mp4' };
 }
 
+/** Records line 95 of the shown order, the phone failing as `fail` sets it up once the camera's file is there. */
+async function recordLine95(view: Awaited<ReturnType<typeof mountView>>, fail: (services: MemoryServices) => void) {
+  await waitFor(() => expect(screen.getByTestId('pass-95')).toBeTruthy());
+  view.choose(95);
+  await act(async () => void fireEvent.click(screen.getByTestId('recordFloatingButton')));
+  const video = await cameraFile(view.services);
+  fail(view.services);
+  const setVideoRecorded = view.pushes()[0].props.setVideoRecorded as (video: CameraVideo) => Promise<void>;
+  await act(async () => setVideoRecorded(video));
+}
+
 describe('the quality check', () => {
   it.each<[string, boolean, Partial<QualityCheckOrder>, Record<string, string> | undefined]>([
     ['every line passed on the server and no notes', true, { lines: [line(95, 'active', true)] }, undefined],
@@ -126,28 +137,18 @@ describe('the quality check', () => {
   });
 
   it('tells the driver when the video cannot be stored, and passes no line', async () => {
-    const { choose, pushes, uploads, services, alerts } = await mountView(order());
-    await waitFor(() => expect(screen.getByTestId('pass-95')).toBeTruthy());
-    choose(95);
-    await act(async () => void fireEvent.click(screen.getByTestId('recordFloatingButton')));
-    const video = await cameraFile(services);
-    services.fileSystem.failing.add('move');
-    const setVideoRecorded = pushes()[0].props.setVideoRecorded as (video: CameraVideo) => Promise<void>;
-    await act(async () => setVideoRecorded(video));
+    const view = await mountView(order());
+    const { uploads, alerts } = view;
+    await recordLine95(view, (services) => services.fileSystem.failing.add('move'));
     expect(alerts().map((alert) => alert.title)).toEqual(['Video not saved']);
     expect(uploads()).toEqual([]);
     expect(screen.getByTestId('pass-95').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('passes and queues a stored video whose line map the phone refuses, and still shows it passed on return', async () => {
-    const { choose, pushes, uploads, services, alerts, unmount } = await mountView(order());
-    await waitFor(() => expect(screen.getByTestId('pass-95')).toBeTruthy());
-    choose(95);
-    await act(async () => void fireEvent.click(screen.getByTestId('recordFloatingButton')));
-    const video = await cameraFile(services);
-    services.keyValueStorage.failing.add('setItem');
-    const setVideoRecorded = pushes()[0].props.setVideoRecorded as (video: CameraVideo) => Promise<void>;
-    await act(async () => setVideoRecorded(video));
+    const view = await mountView(order());
+    const { uploads, services, alerts, unmount } = view;
+    await recordLine95(view, (phone) => phone.keyValueStorage.failing.add('setItem'));
     expect(alerts()).toEqual([]);
     expect(uploads()).toEqual(['file:///documents/zembra/101/media/packing/1125/95.mp4']);
     expect(services.crashReporter.reports).toHaveLength(1);

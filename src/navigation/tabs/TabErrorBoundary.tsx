@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { describeError } from '../../api/errors';
+import { describeErrorText } from '../../api/errors';
 import { getPlatform } from '../../platform/registry';
 
 /** One tab that fails to draw draws nothing and says so once; the other tabs are drawn as usual. */
@@ -24,7 +24,7 @@ export class TabErrorBoundary extends Component<{ children: ReactNode }, TabErro
     const { alert, crashReporter } = getPlatform();
     // Caught here, the failure never reaches the app's crash boundary, so it is reported here too.
     crashReporter.captureException(error, { componentStack: info.componentStack ?? undefined });
-    alert.alert(`Tabs had momentary error: ${JSON.stringify(describeError(error))}`);
+    alert.alert(`Tabs had momentary error: ${describeErrorText(error)}`);
   }
 
   render() {
